@@ -1,0 +1,2 @@
+// Bundle start: the host loads this module first.
+import './src/app/appEntry';

@@ -1,0 +1,13 @@
+// The time zone is fixed so that date formatting is the same on every machine.
+process.env.TZ = 'Asia/Shanghai';
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  testTimeout: 30000,
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/dev'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-redux|redux|dayjs)/)',
+  ],
+};

@@ -1,0 +1,5 @@
+import { resetSettings } from '../src/app/settings';
+
+afterEach(() => {
+  resetSettings();
+});
