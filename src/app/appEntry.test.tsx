@@ -65,7 +65,7 @@ describe('appEntry', () => {
     const stores: unknown[] = [];
     const { ReactReduxContext } = require('react-redux');
     function StoreProbe() {
-      stores.push(React.useContext(ReactReduxContext)?.store);
+      stores.push((React.useContext(ReactReduxContext) as { store?: unknown } | null)?.store);
       return null;
     }
     const { connectScreen } = require('./connectScreen');
