@@ -1,0 +1,116 @@
+import { NativeModules } from 'react-native';
+import { installFakeServer } from '../../test/fakeServer';
+import { webFormData } from '../../test/formData';
+import { getSettings } from '../../src/app/settings';
+import { commonApi, goodsApi, userApi } from '../../src/net/api';
+import { request } from '../../src/net/request';
+import { createFakeServer, SELLER_ID } from '.';
+
+beforeEach(() => {
+  NativeModules.LZToastModule = { show: jest.fn() };
+});
+
+describe('fake server decoding what request sends', () => {
+  it('reads a form request back into command, version and parameters', async () => {
+    const server = installFakeServer();
+
+    const reply = await userApi.getUserOrderStat(SELLER_ID, 1);
+
+    expect(server.requests).toEqual([
+      { command: 'C.O.T.45', version: 2, params: { UserID: SELLER_ID, UserType: 1 }, files: [] },
+    ]);
+    expect(reply).toMatchObject({ IsSuccess: true, Data: { WaitingPay: 2 } });
+  });
+
+  it('reads the device multipart body and answers a URL per stored photo', async () => {
+    const server = installFakeServer();
+
+    const reply = await commonApi.uploadPhotos(2, 2, ['file:///a.png', 'file:///b.png']);
+
+    expect(server.requests[0]).toEqual({
+      command: 'C.C.P.1',
+      version: 1,
+      params: { ImgType: 2, PhotoCount: 2 },
+      files: [
+        { partName: 'PhotoImg0', name: 'image.png', type: 'image/png', uri: 'file:///a.png' },
+        { partName: 'PhotoImg1', name: 'image.png', type: 'image/png', uri: 'file:///b.png' },
+      ],
+    });
+    expect(reply.Data).toEqual(server.db.uploads.map(file => file.url));
+    expect(new Set(reply.Data).size).toBe(2);
+  });
+
+  it('reads the browser multipart body, whose picked files are read into blobs first', async () => {
+    const deviceFormData = globalThis.FormData;
+    globalThis.FormData = webFormData;
+    try {
+      const readLocalFile = jest.fn(
+        async () => new Response(new Blob(['png-bytes'], { type: 'image/jpeg' })),
+      );
+      const server = createFakeServer({ passThrough: readLocalFile });
+      globalThis.fetch = server.fetch;
+
+      const reply = await commonApi.uploadPhotos(6, 1, ['blob:preview/picked-1']);
+
+      expect(readLocalFile).toHaveBeenCalledWith('blob:preview/picked-1', undefined);
+      const [file] = server.requests[0].files;
+      expect(file).toMatchObject({ partName: 'PhotoImg0', name: 'image.png', type: 'image/png' });
+      await expect(file.blob?.text()).resolves.toBe('png-bytes');
+      expect(reply).toMatchObject({ IsSuccess: true, Data: [server.db.uploads[0].url] });
+    } finally {
+      globalThis.FormData = deviceFormData;
+    }
+  });
+
+  it('answers 400 to a body outside the wire grammar', async () => {
+    const server = installFakeServer();
+
+    const response = await server.fetch(`${getSettings().serverUrl}?c=C.U.P.1&v=1`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'q=%7B%7D',
+    });
+
+    expect(response.status).toBe(400);
+    expect(server.requests).toEqual([]);
+  });
+});
+
+describe('fake server answers', () => {
+  it('answers on a later task, never in the current one', async () => {
+    installFakeServer();
+    const settled = jest.fn();
+    const outcome = request('C.U.P.1', { UserID: SELLER_ID });
+    outcome.then(settled);
+
+    for (let i = 0; i < 50; i += 1) await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    await expect(outcome).resolves.toMatchObject({ Data: { UserID: SELLER_ID } });
+  });
+
+  it('refuses an unknown command until a handler is registered for it', async () => {
+    const server = installFakeServer();
+
+    await expect(request('C.X.X.1')).resolves.toEqual({
+      IsSuccess: false,
+      Data: null,
+      Msg: 'unknown command',
+    });
+    server.handle('C.X.X.1', ({ params }) => ({ IsSuccess: true, Data: params.Echo }));
+    await expect(request('C.X.X.1', { Echo: 7 })).resolves.toEqual({ IsSuccess: true, Data: 7 });
+  });
+
+  it.each([
+    ['page 1 for sale', 1, '', 1, 20, 23],
+    ['page 2 for sale', 1, '', 2, 3, 23],
+    ['all statuses by name', 0, '紫砂', 1, 1, 1],
+    ['deleted', 8, '', 1, 1, 1],
+  ])('pages the goods list: %s', async (_case, status, name, pageIndex, rows, total) => {
+    installFakeServer();
+
+    const reply = await goodsApi.getMyGoodsList(SELLER_ID, status, name, pageIndex, 20);
+
+    expect(reply.Data.Data).toHaveLength(rows);
+    expect(reply.Data.Total).toBe(total);
+  });
+});

@@ -1,0 +1,270 @@
+import type { Prompt } from '../../src/net/prompt';
+import type { ReceivedFile } from './decodeRequest';
+
+/** The logged-in seller of the fixtures. */
+export const SELLER_ID = 1001;
+/** The seller's shop. */
+export const SHOP_ID = 501;
+/** Where fixture pictures and uploaded photos live. */
+export const IMAGE_BASE = 'https://img.lanzeshoucang.com/fake';
+
+export type FixtureRecord = Record<string, unknown>;
+
+/** Goods of the seller's shop; one record serves as list row and as detail. */
+export interface FixtureGoods extends FixtureRecord {
+  GoodsID: number;
+  GoodsName: string;
+  /** Management tab that shows the goods: 1 for sale, 2 sold, 4 in review, 5 refused, 7 off shelf, 8 deleted. */
+  Status: number;
+}
+
+/** Auction goods of the seller. */
+export interface FixtureAuctionGoods extends FixtureRecord {
+  GoodsID: number;
+  GoodsName: string;
+  /** Management tab: 1 auctioning, 2 ended, 3 unsold, 4 in review, 10 refused, 7 off shelf, 8 deleted. */
+  Status: number;
+}
+
+/** An uploaded file and the URL the server answered for it. */
+export interface StoredFile extends ReceivedFile {
+  url: string;
+}
+
+/** The fake server's data; each server has its own copy, so tests may change it freely. */
+export interface FakeDb {
+  user: FixtureRecord;
+  userStat: FixtureRecord;
+  /** The seller's shop record (the dashboard's shop data and the shop settings). */
+  shop: FixtureRecord;
+  appeal: FixtureRecord;
+  sellerOrderStat: FixtureRecord;
+  bargainStat: FixtureRecord;
+  breakBillCount: number;
+  deposit: FixtureRecord;
+  ads: FixtureRecord[];
+  appShowAds: Record<number, string>;
+  auctionPrompts: Prompt[];
+  operatePrompts: Prompt[];
+  categories: FixtureRecord[];
+  appraisalCategories: FixtureRecord[];
+  goods: FixtureGoods[];
+  auctionGoods: FixtureAuctionGoods[];
+  favouriteGoods: FixtureRecord[];
+  uploads: StoredFile[];
+  nextGoodsId: number;
+}
+
+const image = (path: string) => `${IMAGE_BASE}/${path}`;
+
+const flagsOf = (status: number) => ({
+  CanRecovery: status === 8,
+  CanUpdate: status !== 2 && status !== 8,
+  CanSetSold: status === 1,
+  CanCancelSold: status === 2,
+  CanDelete: status !== 8,
+  CanOnShelf: status === 7,
+  CanDownShelf: status === 1,
+  CanSetTop: status === 1,
+});
+
+function goods(id: number, name: string, status: number, extra: FixtureRecord = {}): FixtureGoods {
+  return {
+    GoodsID: id,
+    GoodsFrom: 3,
+    GoodsName: name,
+    Memo: `${name}，品相完好，包老包真。`,
+    ImageUrl: image(`goods/${id}.jpg`),
+    ImgUrlList: [image(`goods/${id}.jpg`), image(`goods/${id}_2.jpg`), image(`goods/${id}_3.jpg`)],
+    CategoryID: 101,
+    CateName: '古玩',
+    CategoryName: '瓷器',
+    Price: 1200 + id,
+    MarketPrice: 0,
+    GoodsNum: 1,
+    GoodsAttr: 16,
+    ExpressFee: 10,
+    ExpressFeeType: 1,
+    CommendFeeRatio: 0.05,
+    Status: status,
+    SaleStatus: status === 2 ? 2 : 1,
+    ShelfStatus: status === 7 ? 2 : 1,
+    AuditStatus: status === 4 ? 1 : status === 5 ? 2 : 5,
+    AuditMemo: status === 5 ? '图片不清晰，请重新上传' : '',
+    ...flagsOf(status),
+    ...extra,
+  };
+}
+
+function auctionGoods(id: number, name: string, status: number): FixtureAuctionGoods {
+  return {
+    GoodsID: id,
+    GoodsFrom: 4,
+    GoodsName: name,
+    ImageUrl: image(`auction/${id}.jpg`),
+    StartingPrice: 100,
+    ExpressFee: 0,
+    ExpressFeeType: 2,
+    CommendFeeRatio: 0,
+    Status: status,
+    ShelfStatus: status === 7 ? 2 : 1,
+    AuditStatus: status === 10 ? 3 : status === 4 ? 1 : 5,
+    AuditMemo: status === 10 ? '描述与图片不符' : '',
+    IsDelete: status === 8 ? 1 : 0,
+    BidCount: status === 1 ? 3 : 0,
+    GoodsAttr: 16,
+    MeaningStatus: status === 1 ? '拍卖中' : '已结束',
+    CanRecovery: status === 8,
+    CanUpdate: status === 4 || status === 10 || status === 7,
+    CanDelete: status !== 8 && status !== 1,
+    CanOnShelf: status === 7,
+    CanDownShelf: status === 1,
+  };
+}
+
+/** A fresh copy of the fixture data. */
+export function createFixtures(): FakeDb {
+  const forSale = Array.from({ length: 23 }, (_, i) =>
+    goods(2001 + i, `清代青花瓷盘 ${i + 1}号`, 1),
+  );
+  return {
+    user: {
+      UserID: SELLER_ID,
+      UserName: '岚泽藏友',
+      UserPhotoUrl: image('avatar/1001.jpg'),
+      BuyerLevel: 3,
+      PowerAttribute: 1,
+      AuthState: 528,
+    },
+    userStat: { CollectionCount: 12, FriendCount: 8, FocusOnCount: 5, FootmarkCount: 30 },
+    shop: {
+      ShopID: SHOP_ID,
+      UserID: SELLER_ID,
+      ShopName: '岚泽古玩小铺',
+      LogoUrl: image('shop/501.png'),
+      ShopGrade: 2,
+      SellerLevel: 12,
+      ShopStatus: 1,
+      DisableMemo: '',
+      ShopAuthState: 2,
+      ShopAuthEndTime: '2030-12-31 00:00:00',
+      IsRenewFee: false,
+      IsAppeal: false,
+      CategoryList: [{ CategoryID: 1, CategoryName: '古玩' }],
+      AreaCode: '110000',
+      ProvinceName: '北京',
+      ShopIntro: '专营明清瓷器。',
+      ShopNotice: '',
+    },
+    appeal: {
+      PushExplain: '近30天内有藏品被判定为品质不达标。',
+      CorrectionExplain: '藏品图片需清晰展示全貌与细节，描述须与实物相符。',
+    },
+    sellerOrderStat: {
+      WaitingPay: 2,
+      WaitingDiliver: 1,
+      WaitingConfirmGoods: 0,
+      WaitingAssessment: 3,
+      Refunding: 0,
+    },
+    bargainStat: { WaitingToPay: 1, WaitingBuyer: 2, WaitingSeller: 0 },
+    breakBillCount: 0,
+    deposit: { SumSellDespositEnable: 300, SumSellDespositDisable: 200 },
+    ads: [
+      {
+        ID: 1,
+        TypeID: 115,
+        Title: '春季拍卖会',
+        AdImg: image('ad/115_1.jpg'),
+        AdUrl: '/h5/auction',
+      },
+      {
+        ID: 2,
+        TypeID: 115,
+        Title: '鉴定估价',
+        AdImg: image('ad/115_2.jpg'),
+        AdUrl: '/h5/appraise',
+      },
+      {
+        ID: 3,
+        TypeID: 110,
+        Title: '商家成长计划',
+        AdImg: image('ad/110_1.jpg'),
+        AdUrl: '/h5/seller',
+      },
+      { ID: 4, TypeID: 87, Title: '直播精选', AdImg: image('ad/87_1.jpg'), AdUrl: '/h5/live' },
+      { ID: 5, TypeID: 61, Title: '新品推荐', AdImg: image('ad/61_1.jpg'), AdUrl: '/h5/goods' },
+    ],
+    appShowAds: { 5: image('ad/live_promotion.jpg') },
+    auctionPrompts: [],
+    operatePrompts: [],
+    categories: [
+      { CateID: 1, CateName: '古玩', Fid: 0, IsOpenChannel: 1, ImageUrl: image('cate/1.png') },
+      { CateID: 2, CateName: '钱币', Fid: 0, IsOpenChannel: 1, ImageUrl: image('cate/2.png') },
+      { CateID: 3, CateName: '珠宝', Fid: 0, IsOpenChannel: 0, ImageUrl: image('cate/3.png') },
+      { CateID: 4, CateName: '书画', Fid: 0, IsOpenChannel: 0, ImageUrl: image('cate/4.png') },
+      { CateID: 78, CateName: '其他', Fid: 0, IsOpenChannel: 0, ImageUrl: image('cate/78.png') },
+      { CateID: 101, CateName: '瓷器', Fid: 1, IsOpenChannel: 0, ImageUrl: image('cate/101.png') },
+      { CateID: 102, CateName: '玉器', Fid: 1, IsOpenChannel: 0, ImageUrl: image('cate/102.png') },
+      {
+        CateID: 201,
+        CateName: '古钱币',
+        Fid: 2,
+        IsOpenChannel: 0,
+        ImageUrl: image('cate/201.png'),
+      },
+      { CateID: 301, CateName: '翡翠', Fid: 3, IsOpenChannel: 0, ImageUrl: image('cate/301.png') },
+      { CateID: 401, CateName: '国画', Fid: 4, IsOpenChannel: 0, ImageUrl: image('cate/401.png') },
+    ],
+    appraisalCategories: [
+      { CateID: 1, CateName: '古玩', Des: '瓷器、玉器、杂项', ImgUrl: image('appraise/1.png') },
+      { CateID: 2, CateName: '钱币', Des: '', ImgUrl: image('appraise/2.png') },
+    ],
+    goods: [
+      ...forSale,
+      goods(2101, '民国粉彩花瓶', 2),
+      goods(2102, '和田玉手镯', 4, { CategoryID: 102, CategoryName: '玉器' }),
+      goods(2103, '仿古铜镜', 5),
+      goods(2104, '紫砂壶', 7, { GoodsAttr: 48, Price: 0, MarketPrice: 880 }),
+      goods(2105, '旧木雕', 8),
+    ],
+    auctionGoods: [
+      auctionGoods(3001, '乾隆通宝一枚', 1),
+      auctionGoods(3002, '光绪元宝', 1),
+      auctionGoods(3003, '银锭', 2),
+      auctionGoods(3004, '铜钱串', 3),
+      auctionGoods(3005, '古钱币套装', 4),
+      auctionGoods(3006, '残币', 10),
+      auctionGoods(3007, '纪念币', 7),
+      auctionGoods(3008, '旧票据', 8),
+    ],
+    favouriteGoods: [
+      {
+        GoodsID: 4001,
+        GoodsFrom: 3,
+        GoodsName: '黄花梨笔筒',
+        ImageUrl: image('goods/4001.jpg'),
+        Price: 3600,
+        MarketPrice: 0,
+      },
+      {
+        GoodsID: 4002,
+        GoodsFrom: 3,
+        GoodsName: '寿山石印章',
+        ImageUrl: image('goods/4002.jpg'),
+        Price: 0,
+        MarketPrice: 1500,
+      },
+      {
+        GoodsID: 4003,
+        GoodsFrom: 3,
+        GoodsName: '景德镇茶杯',
+        ImageUrl: image('goods/4003.jpg'),
+        Price: 260,
+        MarketPrice: 0,
+      },
+    ],
+    uploads: [],
+    nextGoodsId: 5001,
+  };
+}

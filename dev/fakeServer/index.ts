@@ -1,0 +1,13 @@
+export { createFakeServer, type FakeServer, type FakeServerOptions } from './createFakeServer';
+export type { ReceivedFile, ReceivedRequest } from './decodeRequest';
+export {
+  createFixtures,
+  IMAGE_BASE,
+  SELLER_ID,
+  SHOP_ID,
+  type FakeDb,
+  type FixtureRecord,
+  type StoredFile,
+} from './fixtures';
+export type { Handler } from './handlers';
+export { ok, page, refused } from './replies';

@@ -1,0 +1,10 @@
+/** The command wrappers by area, each as one namespace: `userApi.getUserInfo(id)`. */
+import * as accountApi from './accountApi';
+import * as adApi from './adApi';
+import * as auctionApi from './auctionApi';
+import * as commonApi from './commonApi';
+import * as goodsApi from './goodsApi';
+import * as shopApi from './shopApi';
+import * as userApi from './userApi';
+
+export { accountApi, adApi, auctionApi, commonApi, goodsApi, shopApi, userApi };
