@@ -1,0 +1,77 @@
+import { BACKED_OUT, hostResult } from '../src/bridge/hostCalls';
+import { navigation } from '../src/bridge/navigation';
+import { createFakeHost, type FakeHost } from '../test/fakeHost';
+import { createPhoneStack } from './phoneStack';
+
+const registered = ['Me', 'SellerDashboard', 'CreationSuccess', 'CreateGoods', 'SelectShopScope'];
+const nextTask = () => new Promise(resolve => setTimeout(resolve, 0));
+
+let host: FakeHost;
+afterEach(() => host.uninstall());
+
+function setup(first = 'Me') {
+  host = createFakeHost({ session: { userId: 1001 } });
+  const stack = createPhoneStack(host, { name: first, props: {} }, name =>
+    registered.includes(name),
+  );
+  const shown = () => stack.entries().map(e => (e.kind === 'screen' ? [e.name, e.props] : e.label));
+  return { stack, shown };
+}
+
+describe('phone stack', () => {
+  it('opens our registered screens with their launch properties, other pages as placeholders', () => {
+    const { shown } = setup();
+    navigation.pushSellerDashboard(false);
+    navigation.pushGoodsDetail('57', '3');
+    navigation.share('57', '3');
+    navigation.pushMyAuctionList();
+    expect(shown()).toEqual([
+      ['Me', {}],
+      ['SellerDashboard', { userId: 1001 }],
+      'pushGoodsDetail("57", "3")',
+      'pushMyAuctionList()',
+    ]);
+  });
+
+  it('closes the calling screen when it pops right after opening the next page', async () => {
+    const { shown } = setup('CreationSuccess');
+    await nextTask();
+    navigation.pushCreateGoods();
+    navigation.pop();
+    expect(shown()).toEqual([['CreateGoods', { id: 0 }]]);
+    await nextTask();
+    navigation.pop();
+    expect(shown()).toEqual([]);
+  });
+
+  it('hands a picker screen’s answer to its opener, and a pop or back as backing out', async () => {
+    const { stack, shown } = setup();
+    await nextTask();
+    const picked = hostResult(navigation.pushShopRang([3, 5]));
+    expect(shown()).toEqual([
+      ['Me', {}],
+      ['SelectShopScope', { selection: [3, 5], isMultiSelect: true }],
+    ]);
+    await nextTask();
+    navigation.popWithResult('{"ID":[3],"name":["钱币"]}');
+    await expect(picked).resolves.toBe('{"ID":[3],"name":["钱币"]}');
+
+    const popped = hostResult(navigation.pushCategory([7]));
+    await nextTask();
+    navigation.pop();
+    const backed = hostResult(navigation.pushSelectCategory());
+    stack.back();
+    expect([await popped, await backed]).toEqual([BACKED_OUT, BACKED_OUT]);
+    expect(shown()).toEqual([['Me', {}]]);
+    expect(host.pending()).toEqual([]);
+  });
+
+  it('closes a host page once its promise is answered from the panel', async () => {
+    const { shown } = setup();
+    const answer = navigation.pushSelectCategory();
+    expect(shown()).toEqual([['Me', {}], 'pushSelectCategory()']);
+    host.resolve('pushSelectCategory', '{"cateId":1}');
+    await expect(answer).resolves.toBe('{"cateId":1}');
+    expect(shown()).toEqual([['Me', {}]]);
+  });
+});

@@ -1,0 +1,132 @@
+import { isPromiseOperation } from '../src/bridge/navigation';
+import type { FakeHost, HostCall, PendingHostCall } from '../test/fakeHost';
+import { describeCall } from './describeCall';
+import { pushRoutes } from './pushRoutes';
+
+interface EntryBase {
+  key: number;
+  /** The open host promise that this page answers, when it was opened for a result. */
+  opener?: PendingHostCall;
+}
+
+export type StackEntry =
+  | (EntryBase & { kind: 'screen'; name: string; props: Record<string, unknown> })
+  | (EntryBase & { kind: 'page'; label: string });
+
+/** The host's page stack, as the preview keeps it. */
+export interface PhoneStack {
+  /** Bottom first; the same array until the stack changes. */
+  entries(): readonly StackEntry[];
+  /** The host's back button: closes the top page; a page opened for a result backs out. */
+  back(): void;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Follows the screen's navigation calls on the fake host. A push that names a
+ * registered screen of ours opens it; any other push opens a placeholder of a
+ * host page. `pop` and `popWithResult` close the page that was showing when
+ * the call came: a page pushed in the same script task is not showing yet, so
+ * a screen that opens the next page and then closes itself leaves the new page
+ * on top, as on a phone.
+ */
+export function createPhoneStack(
+  host: FakeHost,
+  first: { name: string; props: Record<string, unknown> },
+  isRegistered: (name: string) => boolean,
+): PhoneStack {
+  let nextKey = 1;
+  let entries: readonly StackEntry[] = [{ key: nextKey++, kind: 'screen', ...first }];
+  const opening = new Set<number>();
+  const listeners = new Set<() => void>();
+  let seen = host.calls.length;
+
+  const push = (entry: StackEntry) => {
+    entries = [...entries, entry];
+    opening.add(entry.key);
+    setTimeout(() => opening.delete(entry.key), 0);
+  };
+
+  const close = (entry: StackEntry | undefined) => {
+    if (entry) entries = entries.filter(e => e !== entry);
+    return entry?.opener;
+  };
+
+  const showing = () => [...entries].reverse().find(e => !opening.has(e.key)) ?? entries.at(-1);
+
+  const settlements: (() => void)[] = [];
+
+  function apply(call: HostCall) {
+    const { method, args } = call;
+    if (method === 'pop') {
+      const opener = close(showing());
+      if (opener) settlements.push(() => opener.reject());
+      return;
+    }
+    if (method === 'popWithResult') {
+      const opener = close(showing());
+      if (opener) settlements.push(() => opener.resolve(args[0]));
+      return;
+    }
+    const opener = isPromiseOperation(method) ? host.pending(method).at(-1) : undefined;
+    const route = pushRoutes[method as keyof typeof pushRoutes];
+    if (route && isRegistered(route.screen)) {
+      const props = route.props?.(args, { userId: host.session.userId }) ?? {};
+      push({ key: nextKey++, kind: 'screen', name: route.screen, props, opener });
+    } else if (method.startsWith('push') || method === 'login') {
+      push({ key: nextKey++, kind: 'page', label: describeCall(call), opener });
+    }
+  }
+
+  function step(): boolean {
+    const before = entries;
+    const calls = host.calls;
+    if (calls.length < seen) seen = 0;
+    for (const call of calls.slice(seen)) {
+      if (call.module === 'NavigationModule') apply(call);
+    }
+    seen = calls.length;
+    // A host page answered from the panel has closed.
+    const open = new Set(host.pending());
+    if (entries.some(e => e.opener && !open.has(e.opener))) {
+      entries = entries.filter(e => !e.opener || open.has(e.opener));
+    }
+    return entries !== before;
+  }
+
+  let syncing = false;
+  let again = false;
+  function sync() {
+    if (syncing) {
+      again = true;
+      return;
+    }
+    syncing = true;
+    let changed = false;
+    try {
+      do {
+        again = false;
+        changed = step() || changed;
+        settlements.splice(0).forEach(settle => settle());
+      } while (again);
+    } finally {
+      syncing = false;
+    }
+    if (changed) listeners.forEach(listener => listener());
+  }
+
+  host.subscribe(sync);
+
+  return {
+    entries: () => entries,
+    back() {
+      const opener = close(entries.at(-1));
+      opener?.reject();
+      listeners.forEach(listener => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/**
+ * The preview host: the host page (index.html) and the phone it frames
+ * (phone.html), served from this folder. Our code imports `react-native`;
+ * exactly that name is answered by the shim over react-native-web.
+ */
+export default defineConfig({
+  root: here('.'),
+  appType: 'mpa',
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: here('./shim/reactNative.ts') }],
+  },
+  define: { __DEV__: 'true' },
+  esbuild: { jsx: 'automatic' },
+  server: {
+    host: '127.0.0.1',
+    fs: { allow: [here('..')] },
+  },
+  optimizeDeps: {
+    entries: ['index.html', 'phone.html'],
+  },
+});

@@ -1,0 +1,54 @@
+// Steps through the preview page as a person would.
+import { join } from 'node:path';
+import { projectRoot } from './harness.mjs';
+
+export const screenshotDir = join(projectRoot, 'e2e/screenshots');
+
+/** The phone's page inside the preview. */
+export const phoneOf = page => page.frameLocator('[data-testid="phone"]');
+
+/** The running phone's frame, for evaluating code as a screen would. */
+export function phoneFrame(page) {
+  const frame = page.frames().find(f => f.url().includes('/phone.html'));
+  if (!frame) throw new Error('the phone is not loaded');
+  return frame;
+}
+
+/** Address of one of our source modules as the dev server serves it to the phone. */
+export const moduleUrl = path => `/@fs${join(projectRoot, path)}`;
+
+async function phoneReady(page) {
+  await page.getByTestId('host-calls').waitFor({ state: 'attached' });
+}
+
+/** Opens the preview page and waits for the phone to run. */
+export async function openPreview(page, baseUrl) {
+  await page.goto(`${baseUrl}/`);
+  await phoneReady(page);
+}
+
+/** Opens a registered screen through the controls: name, launch properties, platform, login. */
+export async function openScreen(page, name, props = {}, { platform, loggedIn } = {}) {
+  if (platform) {
+    await page.getByTestId(`platform-${platform}`).check();
+    await phoneReady(page);
+  }
+  if (loggedIn !== undefined) await page.getByTestId('login-switch').setChecked(loggedIn);
+  await page.getByTestId('screen-select').selectOption(name);
+  await page.getByTestId('props-input').fill(JSON.stringify(props));
+  await page.getByTestId('open-button').click();
+  await page.waitForFunction(
+    expected => document.querySelector('[data-testid="stack"] li')?.textContent === expected,
+    name,
+  );
+  await phoneReady(page);
+}
+
+/** The host calls the panel lists, one line each. */
+export async function hostCalls(page) {
+  return page.getByTestId('host-calls').locator('li').allTextContents();
+}
+
+export async function stackLabels(page) {
+  return page.getByTestId('stack').locator('li').allTextContents();
+}

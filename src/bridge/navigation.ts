@@ -1,0 +1,324 @@
+import { getHostModule } from './hostModule';
+
+/** One province (or other region) offered by the host's location picker. */
+export interface LocationChoice {
+  code: string | number;
+  name: string;
+}
+
+/**
+ * The host's navigation module. Identifiers are decimal texts unless a
+ * parameter says otherwise; structured arguments are JSON texts. Operations
+ * that return a promise resolve with the opened page's answer (a JSON text
+ * unless stated otherwise) and reject when the user backed out.
+ */
+export interface NavigationModuleApi {
+  // Closing and results
+  /** Closes the current screen. */
+  pop(): void;
+  /** Closes the current screen and resolves its opener's promise with the text. */
+  popWithResult(result: string): void;
+
+  // Pickers, permission and login flows
+  /** JSON {cateId, cateName}. */
+  pushSelectCategory(): Promise<string>;
+  /** JSON {agencyName, agencyID, agencyImage}. */
+  pushSelectCertificate(): Promise<string>;
+  /** JSON {auctionID, auctionTypeName, auctionType}. */
+  pushSelectAuctionGoodsType(): Promise<string>;
+  /** JSON {cateId, cateName}. */
+  pushSelectAppraisalCategory(): Promise<string>;
+  /** JSON of the chosen appraiser's ID. */
+  pushSelectAppraiser(cateId: string, appraiserId: string): Promise<string>;
+  /** Resolves with a list, not a text; `level` "1" picks a province. */
+  pushSelectLocation(level: string): Promise<LocationChoice[]>;
+  /** Takes the currently selected scope IDs; JSON {ID, name}. */
+  pushShopRang(selectedIds: ReadonlyArray<number | string>): Promise<string>;
+  /** Takes a list holding the current category ID; JSON {ID, name}. */
+  pushCategory(current: ReadonlyArray<number | string>): Promise<string>;
+  /** JSON of the user's category preference list. */
+  pushArrangeCategory(): Promise<string>;
+  /** JSON {continuePublish}. */
+  pushCreateAuctionPermission(): Promise<string>;
+  /** JSON {continuePublish, uploadMoreGoods}. */
+  pushCreateLivePermission(title: string): Promise<string>;
+  /** JSON {success}. */
+  pushShopAuthentication(): Promise<string>;
+  /** Resolves when the user comes back; the value means nothing. */
+  pushUserRealName(): Promise<unknown>;
+  /** Resolves after a login; the value means nothing. */
+  login(): Promise<unknown>;
+  /** Takes the JSON list of offered intervals; the choice comes back as an event. */
+  selectEndTimeInterval(intervalsJson: string): void;
+
+  // Publishing and editing
+  pushCreateGoods(): void;
+  pushCreateAuctionGoods(): void;
+  pushEditGoods(goodsId: string, goodsFrom: string): Promise<unknown>;
+  pushEditAuctionGoods(auctionGoodsId: string): Promise<unknown>;
+  pushCopyAuctionGoods(auctionGoodsId: string): Promise<unknown>;
+  pushCreateAuction(): Promise<unknown>;
+  pushAddAuctionGoods(auctionId: string): Promise<unknown>;
+  /** `kind` "0" goods, "1" auction goods; `auditing` true while the listing waits for review. */
+  pushCreationSuccess(kind: string, auditing: boolean): void;
+  pushGoodsDetailWithSharePanel(goodsId: string, goodsFrom: string): void;
+  pushAuctionGoodsDetailWithSharePanel(auctionGoodsId: string): void;
+  pushCreateLive(): void;
+  pushCreateLiveTrailer(): void;
+  pushEditLive(showId: string): Promise<unknown>;
+  pushCreateAppraisal(postType: string): void;
+  /** Flags are the texts "true" / "false"; `postType` is "0". */
+  pushCreateSuccess(
+    postId: string,
+    passedReview: string,
+    postType: string,
+    isSensitiveWords: string,
+  ): void;
+  pushAppraisalPay(
+    postId: string,
+    fee: string,
+    passedReview: string,
+    isSensitiveWords: string,
+  ): Promise<unknown>;
+  pushCoinRecharge(): void;
+  /** The host's own publish sheet (iOS). */
+  showPublishView(): void;
+
+  // Detail pages
+  pushGoodsDetail(goodsId: string, goodsFrom: string): void;
+  pushAuctionGoodsDetail(auctionGoodsId: string): void;
+  pushAuctionDetail(auctionId: string): void;
+  pushAppraisalDetail(postId: string): void;
+  pushShopDetail(shopId: string): void;
+  pushOrderDetail(orderId: string): void;
+  /** A show ID as text, or a reply's `PromptJumpID` as the reply gave it. */
+  pushLive(showId: string | number): void;
+  pushLiveWithSharePanel(showId: string): void;
+  pushLiveDetail(showId: string): void;
+  pushLiveHistoryDetail(showId: string): void;
+  /** JSON of the whole advertisement record. */
+  pushAd(adJson: string): void;
+  pushBrowser(title: string, url: string): void;
+  pushProtocol(url: string, title: string): void;
+
+  // Seller centre
+  /** `uploadMoreGoods` is true after a live application asked to upload more goods. */
+  pushSellerDashboard(uploadMoreGoods: boolean): void;
+  pushBecomeSellerNotice(): void;
+  pushShopSetting(): void;
+  pushShopCards(): void;
+  pushShopData(): void;
+  pushShopDetailInfo(): void;
+  pushAuthenticationSuccess(): void;
+  /** iOS. */
+  pushShopPreservedSuccess(): void;
+  pushAppeal(): void;
+  pushMarketingCenter(): void;
+  pushAdDrop(): void;
+  pushShopPrivilege(): void;
+  pushMyGoodsList(): void;
+  pushMyAuctionGoodsList(): void;
+  pushMyLiveList(): void;
+  pushMyAuctionList(): void;
+  pushManageGoodsSearch(): void;
+  pushManageAuctionGoodsSearch(): void;
+  /** `mode` 1 buy, 2 renew, 3 upgrade. */
+  pushBuyShopEquity(mode: number, level: number): void;
+  /** Order ID and price as the reply gave them; the cost record as JSON. */
+  pushShopEquityPay(orderId: string | number, price: string | number, costJson: string): void;
+
+  // Money and bills
+  pushWallet(): void;
+  pushDepositDetail(kind: string): void;
+  /** `kind` "16" consumer-protection deposit, "13" dedicated deposit. */
+  pushPayDepositForResult(kind: string, amount: string): void;
+  pushDepositRuleView(): void;
+  showFreezeFreeListView(): void;
+  pushWithdrawDedicateDeposit(amount: string): void;
+  pushTradeLog(kind: string): void;
+  pushTicketList(asBuyer: boolean): void;
+  /** `message` is simple markup with font colours. */
+  showPayTicketDialog(flag: boolean, message: string): void;
+  pushRemittanceRegistration(): void;
+  pushRemittanceSuccess(): void;
+
+  // Personal centre and catalogue
+  pushMyProfile(): void;
+  pushSetting(): void;
+  pushFavorite(): void;
+  pushBrowsingHistory(): void;
+  pushBidHistory(): void;
+  pushFollowedShopList(): void;
+  pushFansList(): void;
+  pushStartReminder(): void;
+  pushToAppraiseList(): void;
+  pushMyAppraisalList(): void;
+  pushAppraisalCategory(): void;
+  /** `status` 0 all, 2 to pay, 3 to ship, 4 to receive; `filter` 0 none, 3 to review, 2 refunds. */
+  pushOrderList(asBuyer: boolean, status: number, filter: number): void;
+  pushPriceNegotiation(asBuyer: boolean): void;
+  pushMyCouponList(useType: string): void;
+  /** "10000" is customer service. */
+  pushChat(account: string): void;
+  pushSearch(appraisal: boolean): void;
+  /** `level` "0" none, "1" top level, "2" second level. */
+  pushSearch2(query: string, cateId: string, level: string): void;
+  /** The top category's ID as a number. */
+  pushChannel(cateId: number): void;
+  pushCategoryAppraisalList(cateName: string, cateId: string, kind?: string): void;
+  share(id: string, kind: string): void;
+  /** iOS; Android shows its own dialog. */
+  showAlert(message: string): void;
+}
+
+declare module './hostModule' {
+  interface HostModules {
+    NavigationModule: NavigationModuleApi;
+  }
+}
+
+export type NavigationOperation = keyof NavigationModuleApi;
+
+/**
+ * Every operation of the module and whether it answers with a promise. The
+ * façade is built from this table, and the fake host answers by it.
+ */
+export const navigationOperations = {
+  pop: 'call',
+  popWithResult: 'call',
+
+  pushSelectCategory: 'promise',
+  pushSelectCertificate: 'promise',
+  pushSelectAuctionGoodsType: 'promise',
+  pushSelectAppraisalCategory: 'promise',
+  pushSelectAppraiser: 'promise',
+  pushSelectLocation: 'promise',
+  pushShopRang: 'promise',
+  pushCategory: 'promise',
+  pushArrangeCategory: 'promise',
+  pushCreateAuctionPermission: 'promise',
+  pushCreateLivePermission: 'promise',
+  pushShopAuthentication: 'promise',
+  pushUserRealName: 'promise',
+  login: 'promise',
+  selectEndTimeInterval: 'call',
+
+  pushCreateGoods: 'call',
+  pushCreateAuctionGoods: 'call',
+  pushEditGoods: 'promise',
+  pushEditAuctionGoods: 'promise',
+  pushCopyAuctionGoods: 'promise',
+  pushCreateAuction: 'promise',
+  pushAddAuctionGoods: 'promise',
+  pushCreationSuccess: 'call',
+  pushGoodsDetailWithSharePanel: 'call',
+  pushAuctionGoodsDetailWithSharePanel: 'call',
+  pushCreateLive: 'call',
+  pushCreateLiveTrailer: 'call',
+  pushEditLive: 'promise',
+  pushCreateAppraisal: 'call',
+  pushCreateSuccess: 'call',
+  pushAppraisalPay: 'promise',
+  pushCoinRecharge: 'call',
+  showPublishView: 'call',
+
+  pushGoodsDetail: 'call',
+  pushAuctionGoodsDetail: 'call',
+  pushAuctionDetail: 'call',
+  pushAppraisalDetail: 'call',
+  pushShopDetail: 'call',
+  pushOrderDetail: 'call',
+  pushLive: 'call',
+  pushLiveWithSharePanel: 'call',
+  pushLiveDetail: 'call',
+  pushLiveHistoryDetail: 'call',
+  pushAd: 'call',
+  pushBrowser: 'call',
+  pushProtocol: 'call',
+
+  pushSellerDashboard: 'call',
+  pushBecomeSellerNotice: 'call',
+  pushShopSetting: 'call',
+  pushShopCards: 'call',
+  pushShopData: 'call',
+  pushShopDetailInfo: 'call',
+  pushAuthenticationSuccess: 'call',
+  pushShopPreservedSuccess: 'call',
+  pushAppeal: 'call',
+  pushMarketingCenter: 'call',
+  pushAdDrop: 'call',
+  pushShopPrivilege: 'call',
+  pushMyGoodsList: 'call',
+  pushMyAuctionGoodsList: 'call',
+  pushMyLiveList: 'call',
+  pushMyAuctionList: 'call',
+  pushManageGoodsSearch: 'call',
+  pushManageAuctionGoodsSearch: 'call',
+  pushBuyShopEquity: 'call',
+  pushShopEquityPay: 'call',
+
+  pushWallet: 'call',
+  pushDepositDetail: 'call',
+  pushPayDepositForResult: 'call',
+  pushDepositRuleView: 'call',
+  showFreezeFreeListView: 'call',
+  pushWithdrawDedicateDeposit: 'call',
+  pushTradeLog: 'call',
+  pushTicketList: 'call',
+  showPayTicketDialog: 'call',
+  pushRemittanceRegistration: 'call',
+  pushRemittanceSuccess: 'call',
+
+  pushMyProfile: 'call',
+  pushSetting: 'call',
+  pushFavorite: 'call',
+  pushBrowsingHistory: 'call',
+  pushBidHistory: 'call',
+  pushFollowedShopList: 'call',
+  pushFansList: 'call',
+  pushStartReminder: 'call',
+  pushToAppraiseList: 'call',
+  pushMyAppraisalList: 'call',
+  pushAppraisalCategory: 'call',
+  pushOrderList: 'call',
+  pushPriceNegotiation: 'call',
+  pushMyCouponList: 'call',
+  pushChat: 'call',
+  pushSearch: 'call',
+  pushSearch2: 'call',
+  pushChannel: 'call',
+  pushCategoryAppraisalList: 'call',
+  share: 'call',
+  showAlert: 'call',
+} as const satisfies Record<NavigationOperation, 'call' | 'promise'>;
+
+export function isPromiseOperation(op: string): op is NavigationOperation {
+  return (navigationOperations as Record<string, string>)[op] === 'promise';
+}
+
+type AnyOperation = (...args: unknown[]) => unknown;
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+}
+
+function forward(op: NavigationOperation): AnyOperation {
+  const promised = navigationOperations[op] === 'promise';
+  return (...args) => {
+    // Looked up on every call so that a fake installed later is the one used;
+    // a missing module throws here, synchronously, rather than turning into a
+    // rejection that a caller would take for "the user backed out".
+    const module = getHostModule('NavigationModule');
+    const result = (module[op] as AnyOperation)(...args);
+    if (promised) return Promise.resolve(result);
+    // Nobody waits on an operation without a result; should the host answer
+    // one with a promise anyway, its rejection means nothing happened.
+    if (isThenable(result)) result.then(undefined, () => undefined);
+    return undefined;
+  };
+}
+
+/** The host's navigation: every move to another page, picker, dialog or payment. */
+export const navigation = Object.fromEntries(
+  (Object.keys(navigationOperations) as NavigationOperation[]).map(op => [op, forward(op)]),
+) as unknown as NavigationModuleApi;
