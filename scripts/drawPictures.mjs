@@ -1,0 +1,251 @@
+// Draws the bundle's own pictures as PNG files into src/ui/pictures/, at the
+// three pixel densities Metro picks from (name.png, name@2x.png, name@3x.png).
+//
+//   node scripts/drawPictures.mjs
+//
+// Every picture is a list of flat-coloured shapes in density-independent
+// points; each pixel is sampled 4 × 4 times for smooth edges. The output is
+// deterministic, so running the script again changes no file unless a drawing
+// changed. To add a picture: add an entry to `drawings`, run the script, and
+// name the new file in src/ui/pictures/index.ts.
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'ui', 'pictures');
+const scales = [1, 2, 3];
+const samples = 4;
+
+// ---- shapes: each is a test (x, y) => inside ----
+
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+
+const rect =
+  (left, top, width, height, radius = 0) =>
+  (x, y) => {
+    const dx = Math.max(left + radius - x, 0, x - (left + width - radius));
+    const dy = Math.max(top + radius - y, 0, y - (top + height - radius));
+    return (
+      dx * dx + dy * dy <= radius * radius &&
+      x >= left &&
+      x <= left + width &&
+      y >= top &&
+      y <= top + height
+    );
+  };
+
+/** A straight stroke with round ends. */
+const segment = (x1, y1, x2, y2, width) => (x, y) => {
+  const vx = x2 - x1;
+  const vy = y2 - y1;
+  const t = Math.max(0, Math.min(1, ((x - x1) * vx + (y - y1) * vy) / (vx * vx + vy * vy)));
+  const px = x1 + t * vx - x;
+  const py = y1 + t * vy - y;
+  return px * px + py * py <= (width / 2) ** 2;
+};
+
+/** A round-ended stroke along a circle from angle `from` to `to` (degrees, clockwise from east, y down). */
+const arc = (cx, cy, r, width, from, to) => {
+  const rad = deg => (deg * Math.PI) / 180;
+  const ends = [from, to].map(a =>
+    circle(cx + r * Math.cos(rad(a)), cy + r * Math.sin(rad(a)), width / 2),
+  );
+  return (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    let a = (Math.atan2(y - cy, x - cx) * 180) / Math.PI;
+    while (a < from) a += 360;
+    const onBand = Math.abs(d - r) <= width / 2 && a <= to;
+    return onBand || ends.some(end => end(x, y));
+  };
+};
+
+const polygon = points => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+
+const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some(s => s(x, y));
+const minus = (shape, cut) => (x, y) => shape(x, y) && !cut(x, y);
+
+// ---- the drawings; layers listed from top to bottom ----
+
+const hex = text => {
+  const n = parseInt(text.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, 255];
+};
+
+const wifiCut = segment(22, 10, 92, 80, 11);
+const wifi = union(
+  arc(55, 74, 15, 7, 225, 315),
+  arc(55, 74, 30, 7, 225, 315),
+  arc(55, 74, 45, 7, 225, 315),
+  circle(55, 74, 6),
+);
+
+const drawings = {
+  // No network: the signal fans crossed out.
+  j42wifi: {
+    width: 110,
+    height: 90,
+    layers: [
+      [hex('#bbbbbb'), segment(22, 10, 92, 80, 5)],
+      [hex('#cccccc'), minus(wifi, wifiCut)],
+    ],
+  },
+  // Empty box: an open carton with its flaps apart.
+  v1_kong: {
+    width: 100,
+    height: 80,
+    layers: [
+      [
+        hex('#d5d5d5'),
+        union(
+          minus(rect(20, 38, 60, 36, 3), rect(24, 42, 52, 28, 1)),
+          segment(22, 40, 8, 26, 4),
+          segment(78, 40, 92, 26, 4),
+          segment(30, 40, 42, 30, 4),
+          segment(70, 40, 58, 30, 4),
+          segment(40, 56, 60, 56, 4),
+        ),
+      ],
+      [hex('#eeeeee'), rect(24, 42, 52, 28, 1)],
+    ],
+  },
+  // Picture not loaded yet: a sun over two hills.
+  placeholder: {
+    width: 100,
+    height: 100,
+    layers: [
+      [
+        hex('#dcdcdc'),
+        union(
+          circle(70, 32, 9),
+          polygon([
+            [12, 78],
+            [38, 46],
+            [54, 64],
+            [67, 52],
+            [88, 78],
+          ]),
+        ),
+      ],
+      [hex('#efefef'), rect(0, 0, 100, 100)],
+    ],
+  },
+  // Person not loaded yet: head and shoulders.
+  placeholder_portrait: {
+    width: 100,
+    height: 100,
+    layers: [
+      [hex('#d2d2d2'), union(circle(50, 38, 17), circle(50, 100, 35))],
+      [hex('#efefef'), rect(0, 0, 100, 100)],
+    ],
+  },
+  // Back arrow of the title bar.
+  ic_action_back: {
+    width: 24,
+    height: 24,
+    layers: [
+      [
+        hex('#ffffff'),
+        union(segment(5, 12, 20, 12, 2), segment(5, 12, 12, 5, 2), segment(5, 12, 12, 19, 2)),
+      ],
+    ],
+  },
+};
+
+// ---- rasterising ----
+
+function render({ width, height, layers }, scale) {
+  const w = Math.round(width * scale);
+  const h = Math.round(height * scale);
+  const pixels = Buffer.alloc(w * h * 4);
+  for (let py = 0; py < h; py++) {
+    for (let px = 0; px < w; px++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
+          const x = (px + (sx + 0.5) / samples) / scale;
+          const y = (py + (sy + 0.5) / samples) / scale;
+          const hit = layers.find(([, shape]) => shape(x, y));
+          if (hit) {
+            const [cr, cg, cb, ca] = hit[0];
+            r += cr * ca;
+            g += cg * ca;
+            b += cb * ca;
+            a += ca;
+          }
+        }
+      }
+      const o = (py * w + px) * 4;
+      if (a > 0) {
+        pixels[o] = Math.round(r / a);
+        pixels[o + 1] = Math.round(g / a);
+        pixels[o + 2] = Math.round(b / a);
+      }
+      pixels[o + 3] = Math.round(a / (samples * samples));
+    }
+  }
+  return { w, h, pixels };
+}
+
+// ---- PNG encoding (8-bit RGBA, no filtering) ----
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buffer) {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = crcTable[(c ^ byte) & 255] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function encodePng({ w, h, pixels }) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // colour type RGBA
+  const rows = Buffer.alloc(h * (w * 4 + 1));
+  for (let y = 0; y < h; y++) {
+    pixels.copy(rows, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+for (const [name, drawing] of Object.entries(drawings)) {
+  for (const scale of scales) {
+    const file = join(outDir, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`);
+    writeFileSync(file, encodePng(render(drawing, scale)));
+  }
+}
+console.log(`drew ${Object.keys(drawings).length} pictures into src/ui/pictures`);
