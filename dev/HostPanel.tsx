@@ -25,6 +25,45 @@ function PendingRow({ phone, entry }: { phone: PhoneApi; entry: PendingView }) {
   );
 }
 
+/** The host's image picker: a person picks files of their own or fixture pictures. */
+function PickerRow({ phone, entry }: { phone: PhoneApi; entry: PendingView }) {
+  const [files, setFiles] = useState<File[]>([]);
+  const [fixtures, setFixtures] = useState<string[]>([]);
+  const [error, setError] = useState<string | undefined>();
+  const toggle = (name: string) =>
+    setFixtures(chosen =>
+      chosen.includes(name) ? chosen.filter(n => n !== name) : [...chosen, name],
+    );
+  return (
+    <li data-testid={`pending-${entry.method}`}>
+      <div>{describeCall(entry)}</div>
+      <input
+        type="file"
+        multiple
+        accept="image/*"
+        aria-label="pictures to pick"
+        onChange={event => setFiles(Array.from(event.target.files ?? []))}
+      />
+      {phone.fixturePictures.map(name => (
+        <label key={name}>
+          <input type="checkbox" checked={fixtures.includes(name)} onChange={() => toggle(name)} />{' '}
+          {name}
+        </label>
+      ))}
+      <div>
+        <button
+          disabled={files.length + fixtures.length === 0}
+          onClick={() => phone.pickPhotos(entry.id, files, fixtures).then(setError)}
+        >
+          Pick
+        </button>{' '}
+        <button onClick={() => phone.backOut(entry.id)}>Cancel</button>
+      </div>
+      {error && <div className="error">{error}</div>}
+    </li>
+  );
+}
+
 function EventSender({ phone, platform }: { phone: PhoneApi; platform: string }) {
   const [event, setEvent] = useState(platform === 'ios' ? 'updateEvents' : 'resume');
   const [payload, setPayload] = useState('{"name": ""}');
@@ -79,9 +118,13 @@ export function HostPanel({ phone, snapshot }: { phone: PhoneApi; snapshot: Phon
           <div>none</div>
         ) : (
           <ol data-testid="pending">
-            {snapshot.pending.map(entry => (
-              <PendingRow key={entry.id} phone={phone} entry={entry} />
-            ))}
+            {snapshot.pending.map(entry =>
+              entry.method === 'showImagePicker' ? (
+                <PickerRow key={entry.id} phone={phone} entry={entry} />
+              ) : (
+                <PendingRow key={entry.id} phone={phone} entry={entry} />
+              ),
+            )}
           </ol>
         )}
       </div>

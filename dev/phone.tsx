@@ -6,6 +6,7 @@ import { configureSettings } from '../src/app/settings';
 import { createFakeHost } from '../test/fakeHost';
 import { createFakeServer } from './fakeServer';
 import { readLaunch } from './launch';
+import { fixturePictureNames, pickedPhotos } from './pickedPhotos';
 import type { PhoneApi, PhoneSnapshot, PhoneWindow } from './phoneApi';
 import { createPhoneStack } from './phoneStack';
 import { PhoneView } from './PhoneView';
@@ -81,6 +82,19 @@ const api: PhoneApi = {
       .pending()
       .find(p => p.id === id)
       ?.reject();
+  },
+  fixturePictures: fixturePictureNames,
+  async pickPhotos(id, files, fixtures) {
+    const entry = host.pending().find(p => p.id === id && p.method === 'showImagePicker');
+    if (!entry) return 'no longer open';
+    const options = entry.args[0] as { imageCount?: unknown } | undefined;
+    const limit = typeof options?.imageCount === 'number' ? options.imageCount : files.length;
+    try {
+      entry.resolve(await pickedPhotos(files, fixtures, limit));
+      return undefined;
+    } catch (error) {
+      return (error as Error).message;
+    }
   },
   emit(event, payloadText) {
     const { value, error } = readJson(payloadText);

@@ -32,6 +32,10 @@ export interface PhoneApi {
   answer(id: number, text: string): string | undefined;
   /** The user backs out of the page that an open host promise belongs to. */
   backOut(id: number): void;
+  /** Names of the pictures the image picker offers besides a person's own files. */
+  fixturePictures: string[];
+  /** Answers an open image picker with these files and fixture pictures. */
+  pickPhotos(id: number, files: File[], fixtures: string[]): Promise<string | undefined>;
   /** Sends a host event; returns an error text when the payload is not JSON. */
   emit(event: string, payloadText: string): string | undefined;
   back(): void;

@@ -8,10 +8,11 @@
 // deterministic, so running the script again changes no file unless a drawing
 // changed. To add a picture: add an entry to `drawings`, run the script, and
 // name the new file in src/ui/pictures/index.ts.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import { previewDrawings, screenDrawings } from './screenDrawings.mjs';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'ui', 'pictures');
 const scales = [1, 2, 3];
@@ -161,7 +162,143 @@ const drawings = {
       ],
     ],
   },
+  // Warning: a white exclamation mark on an orange triangle.
+  ic_warning: {
+    width: 60,
+    height: 54,
+    layers: [
+      [hex('#ffffff'), union(segment(30, 18, 30, 35, 6), circle(30, 44, 3.5))],
+      [
+        hex('#ff6700'),
+        polygon([
+          [30, 2],
+          [58, 52],
+          [2, 52],
+        ]),
+      ],
+    ],
+  },
+  // Something to do first: a white exclamation mark on a blue disc.
+  ic_exclamation: {
+    width: 70,
+    height: 70,
+    layers: [
+      [hex('#ffffff'), union(segment(35, 17, 35, 41, 7), circle(35, 53, 4.5))],
+      [hex('#4397f7'), circle(35, 35, 34)],
+    ],
+  },
+  // More about this: an "i" in a thin ring.
+  ic_info: {
+    width: 16,
+    height: 16,
+    layers: [
+      [hex('#4397f7'), union(segment(8, 7, 8, 12, 1.6), circle(8, 4.6, 1))],
+      [hex('#4397f7'), minus(circle(8, 8, 7.5), circle(8, 8, 6.3))],
+    ],
+  },
+  // Row leads on: a grey chevron.
+  ic_arrow_right: {
+    width: 8,
+    height: 14,
+    layers: [
+      [hex('#bbbbbb'), union(segment(1.5, 1.5, 6.5, 7, 1.5), segment(6.5, 7, 1.5, 12.5, 1.5))],
+    ],
+  },
+  // Tick box, ticked: a white tick on a blue square.
+  ic_check_on: {
+    width: 18,
+    height: 18,
+    layers: [
+      [hex('#ffffff'), union(segment(4.5, 9, 7.8, 12.3, 2), segment(7.8, 12.3, 13.5, 5.8, 2))],
+      [hex('#4397f7'), rect(1, 1, 16, 16, 3)],
+    ],
+  },
+  // Tick box, not ticked: a grey outline.
+  ic_check_off: {
+    width: 18,
+    height: 18,
+    layers: [[hex('#bbbbbb'), minus(rect(1, 1, 16, 16, 3), rect(2.2, 2.2, 13.6, 13.6, 2))]],
+  },
+  // Tick box, ticked and fixed: a white tick on a grey square.
+  ic_check_locked: {
+    width: 18,
+    height: 18,
+    layers: [
+      [hex('#ffffff'), union(segment(4.5, 9, 7.8, 12.3, 2), segment(7.8, 12.3, 13.5, 5.8, 2))],
+      [hex('#cccccc'), rect(1, 1, 16, 16, 3)],
+    ],
+  },
+  // Radio option, chosen: a blue ring round a blue dot.
+  ic_radio_on: {
+    width: 18,
+    height: 18,
+    layers: [[hex('#4397f7'), union(minus(circle(9, 9, 8), circle(9, 9, 6.6)), circle(9, 9, 4))]],
+  },
+  // Radio option, not chosen: a grey ring.
+  ic_radio_off: {
+    width: 18,
+    height: 18,
+    layers: [[hex('#bbbbbb'), minus(circle(9, 9, 8), circle(9, 9, 6.8))]],
+  },
+  // Waiting for review: a clock.
+  ic_auditing: {
+    width: 50,
+    height: 50,
+    layers: [
+      [hex('#ffffff'), union(segment(25, 12, 25, 26, 3.5), segment(25, 26, 34, 31, 3.5))],
+      [hex('#ff6700'), circle(25, 25, 24)],
+    ],
+  },
+  // Published: a white tick on a green disc.
+  ic_published: {
+    width: 50,
+    height: 50,
+    layers: [
+      [hex('#ffffff'), union(segment(13, 26, 21.5, 34, 4.5), segment(21.5, 34, 37, 17, 4.5))],
+      [hex('#5cb85c'), circle(25, 25, 24)],
+    ],
+  },
+  // Add tile of the photo fields: a plus in a light frame.
+  ic_photo_add: {
+    width: 80,
+    height: 80,
+    layers: [
+      [hex('#bbbbbb'), union(segment(40, 26, 40, 54, 3), segment(26, 40, 54, 40, 3))],
+      [hex('#d5d5d5'), minus(rect(1, 1, 78, 78, 4), rect(3, 3, 74, 74, 3))],
+      [hex('#f7f7f7'), rect(3, 3, 74, 74, 3)],
+    ],
+  },
+  // Delete badge of a photo: a white cross on a dark disc.
+  ic_photo_delete: {
+    width: 20,
+    height: 20,
+    layers: [
+      [hex('#ffffff'), union(segment(6.5, 6.5, 13.5, 13.5, 2), segment(13.5, 6.5, 6.5, 13.5, 2))],
+      [hex('#555555'), circle(10, 10, 9.5)],
+    ],
+  },
+  // Upload failed, tap to retry: a white turning arrow.
+  ic_photo_failed: {
+    width: 36,
+    height: 36,
+    layers: [
+      [
+        hex('#ffffff'),
+        union(
+          arc(18, 18, 11, 3, 300, 600),
+          polygon([
+            [23, 3],
+            [31, 10],
+            [21, 13],
+          ]),
+        ),
+      ],
+    ],
+  },
 };
+
+const shapes = { circle, rect, segment, arc, polygon, union, minus, hex };
+Object.assign(drawings, screenDrawings(shapes));
 
 // ---- rasterising ----
 
@@ -249,3 +386,10 @@ for (const [name, drawing] of Object.entries(drawings)) {
   }
 }
 console.log(`drew ${Object.keys(drawings).length} pictures into src/ui/pictures`);
+
+// Stand-ins the preview serves for fixture data and host picture resources, at one density.
+const previewDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dev', 'public');
+for (const { file, ...drawing } of Object.values(previewDrawings(shapes))) {
+  mkdirSync(dirname(join(previewDir, file)), { recursive: true });
+  writeFileSync(join(previewDir, file), encodePng(render(drawing, 1)));
+}

@@ -45,7 +45,11 @@ export interface FakeHost {
   readonly toasts: string[];
   /** Whether the blocking spinner is up. */
   readonly indicatorVisible: boolean;
-  /** Open host promises, optionally of one operation, oldest first. */
+  /**
+   * Open host promises, optionally of one operation, oldest first. An open
+   * image picker (`showImagePicker`) is one too: resolving it answers the
+   * picker's callback with the photos, rejecting it with an error.
+   */
   pending(method?: string): PendingHostCall[];
   /** Resolves the oldest open promise of the operation. */
   resolve(method: string, value?: unknown): void;
@@ -151,14 +155,34 @@ export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
     ]),
   );
 
-  // The image picker is inert for now: calls are recorded and answer nothing.
-  const imagePicker = new Proxy(
-    {},
-    {
-      get: (_target, method) =>
-        typeof method === 'string' ? plain('RNSyanImagePicker', method) : undefined,
+  // The picker stays open like a host page: `resolve('showImagePicker', photos)`
+  // answers its callback with the photos picked, `reject` with an error (the
+  // user cancelled). Only the options are recorded; the callback is the entry's.
+  const imagePicker = {
+    showImagePicker: (options: unknown, callback: unknown) => {
+      const call = record('RNSyanImagePicker', 'showImagePicker', [options]);
+      const answer = (error: unknown, photos?: unknown) => {
+        if (typeof callback === 'function') callback(error, photos);
+      };
+      const entry: PendingHostCall = {
+        ...call,
+        id: nextId++,
+        resolve: photos => {
+          if (settle(entry)) answer(null, photos);
+          changed();
+        },
+        reject: reason => {
+          if (settle(entry)) answer(reason ?? new Error('cancelled'));
+          changed();
+        },
+      };
+      open.push(entry);
+      changed();
     },
-  );
+    removePhotoAtIndex: plain('RNSyanImagePicker', 'removePhotoAtIndex'),
+    deleteCache: plain('RNSyanImagePicker', 'deleteCache'),
+    removeAllPhoto: plain('RNSyanImagePicker', 'removeAllPhoto'),
+  };
 
   const modules: Record<(typeof moduleNames)[number], object> = {
     NavigationModule: navigationModule,

@@ -1,5 +1,6 @@
 import type { Prompt } from '../../src/net/prompt';
 import type { ReceivedFile } from './decodeRequest';
+import { goodsPhotoUrls } from './goodsPhotos';
 
 /** The logged-in seller of the fixtures. */
 export const SELLER_ID = 1001;
@@ -7,6 +8,8 @@ export const SELLER_ID = 1001;
 export const SHOP_ID = 501;
 /** Where fixture pictures and uploaded photos live. */
 export const IMAGE_BASE = 'https://img.lanzeshoucang.com/fake';
+/** Pictures the preview serves itself (drawn by scripts/drawPictures.mjs into dev/public/). */
+export const PREVIEW_PICTURES = '/fixtures';
 
 export type FixtureRecord = Record<string, unknown>;
 
@@ -53,9 +56,24 @@ export interface FakeDb {
   favouriteGoods: FixtureRecord[];
   uploads: StoredFile[];
   nextGoodsId: number;
+  /** Prompts of the stream permission check (C.SL.L.28). */
+  streamPrompts: Prompt[];
+  /** Answer of the live operation check while no live is running. */
+  liveOperatePower: FixtureRecord;
+  /** A running live show of the seller; above 0 the live operation check refuses with code 640. */
+  runningShowId: number;
+  /** The seller's own shows: `Type` 1 trailers, 2 records; newest first. */
+  liveShows: FixtureRecord[];
+  /** Shows running or announced now, of every seller. */
+  currentShows: FixtureRecord[];
+  /** Recorded replays. */
+  replays: FixtureRecord[];
 }
 
 const image = (path: string) => `${IMAGE_BASE}/${path}`;
+const preview = (file: string) => `${PREVIEW_PICTURES}/${file}`;
+
+const HOUR = 60 * 60 * 1000;
 
 const flagsOf = (status: number) => ({
   CanRecovery: status === 8,
@@ -75,7 +93,7 @@ function goods(id: number, name: string, status: number, extra: FixtureRecord = 
     GoodsName: name,
     Memo: `${name}，品相完好，包老包真。`,
     ImageUrl: image(`goods/${id}.jpg`),
-    ImgUrlList: [image(`goods/${id}.jpg`), image(`goods/${id}_2.jpg`), image(`goods/${id}_3.jpg`)],
+    ImgUrlList: goodsPhotoUrls(id),
     CategoryID: 101,
     CateName: '古玩',
     CategoryName: '瓷器',
@@ -124,6 +142,7 @@ function auctionGoods(id: number, name: string, status: number): FixtureAuctionG
 
 /** A fresh copy of the fixture data. */
 export function createFixtures(): FakeDb {
+  const now = Date.now();
   const forSale = Array.from({ length: 23 }, (_, i) =>
     goods(2001 + i, `清代青花瓷盘 ${i + 1}号`, 1),
   );
@@ -131,7 +150,7 @@ export function createFixtures(): FakeDb {
     user: {
       UserID: SELLER_ID,
       UserName: '岚泽藏友',
-      UserPhotoUrl: image('avatar/1001.jpg'),
+      UserPhotoUrl: preview('avatar.png'),
       BuyerLevel: 3,
       PowerAttribute: 1,
       AuthState: 528,
@@ -141,7 +160,7 @@ export function createFixtures(): FakeDb {
       ShopID: SHOP_ID,
       UserID: SELLER_ID,
       ShopName: '岚泽古玩小铺',
-      LogoUrl: image('shop/501.png'),
+      LogoUrl: preview('shop_logo.png'),
       ShopGrade: 2,
       SellerLevel: 12,
       ShopStatus: 1,
@@ -175,27 +194,27 @@ export function createFixtures(): FakeDb {
         ID: 1,
         TypeID: 115,
         Title: '春季拍卖会',
-        AdImg: image('ad/115_1.jpg'),
+        AdImg: preview('ad_115_1.png'),
         AdUrl: '/h5/auction',
       },
       {
         ID: 2,
         TypeID: 115,
         Title: '鉴定估价',
-        AdImg: image('ad/115_2.jpg'),
+        AdImg: preview('ad_115_2.png'),
         AdUrl: '/h5/appraise',
       },
       {
         ID: 3,
         TypeID: 110,
         Title: '商家成长计划',
-        AdImg: image('ad/110_1.jpg'),
+        AdImg: preview('ad_110_1.png'),
         AdUrl: '/h5/seller',
       },
       { ID: 4, TypeID: 87, Title: '直播精选', AdImg: image('ad/87_1.jpg'), AdUrl: '/h5/live' },
       { ID: 5, TypeID: 61, Title: '新品推荐', AdImg: image('ad/61_1.jpg'), AdUrl: '/h5/goods' },
     ],
-    appShowAds: { 5: image('ad/live_promotion.jpg') },
+    appShowAds: { 5: preview('live_promotion_710x200.png') },
     auctionPrompts: [],
     operatePrompts: [],
     categories: [
@@ -225,7 +244,12 @@ export function createFixtures(): FakeDb {
       goods(2101, '民国粉彩花瓶', 2),
       goods(2102, '和田玉手镯', 4, { CategoryID: 102, CategoryName: '玉器' }),
       goods(2103, '仿古铜镜', 5),
-      goods(2104, '紫砂壶', 7, { GoodsAttr: 48, Price: 0, MarketPrice: 880 }),
+      goods(2104, '紫砂壶', 7, {
+        GoodsAttr: 48,
+        Price: 0,
+        MarketPrice: 880,
+        CommendFeeRatio: 0.29,
+      }),
       goods(2105, '旧木雕', 8),
     ],
     auctionGoods: [
@@ -266,5 +290,77 @@ export function createFixtures(): FakeDb {
     ],
     uploads: [],
     nextGoodsId: 5001,
+    streamPrompts: [],
+    liveOperatePower: {
+      PromptLevel: 3,
+      PromptOperationType: 0,
+      PromptMessage: '',
+      PromptJumpID: 0,
+    },
+    runningShowId: 0,
+    liveShows: [
+      {
+        ShowID: 7002,
+        Type: 1,
+        Status: 1,
+        ShowName: '明清瓷器鉴赏专场',
+        ImageUrl: preview('live_trailer.png'),
+        BeginTimestamp: now + 2 * HOUR,
+      },
+      {
+        ShowID: 7001,
+        Type: 1,
+        Status: 1,
+        ShowName: '古钱币入门',
+        ImageUrl: preview('live_trailer.png'),
+        BeginTimestamp: now + 26 * HOUR,
+      },
+      {
+        ShowID: 6901,
+        Type: 2,
+        Status: 3,
+        ShowName: '上周瓷器直播',
+        ImageUrl: preview('live_trailer.png'),
+        BeginTimestamp: now - 7 * 24 * HOUR,
+      },
+    ],
+    currentShows: [
+      {
+        ShowID: 8001,
+        Status: 2,
+        CategoryID: 1,
+        ShowName: '古玩夜市',
+        ImageUrl: preview('live_trailer.png'),
+        ViewNum: 1288,
+        BeginTime: '20:00',
+      },
+      {
+        ShowID: 8002,
+        Status: 1,
+        CategoryID: 2,
+        ShowName: '钱币拍卖预告',
+        ImageUrl: preview('live_trailer.png'),
+        ViewNum: 0,
+        BeginTime: '21:30',
+      },
+    ],
+    replays: [
+      {
+        ShowID: 6001,
+        ImageUrl: preview('live_trailer.png'),
+        ReplayTitle: '青花瓷的辨别',
+        ReplayUrl: '/replay/6001',
+        HeadImageUrl: preview('avatar.png'),
+        CompereName: '岚泽藏友',
+      },
+      {
+        ShowID: 6002,
+        ImageUrl: preview('live_trailer.png'),
+        ReplayTitle: '古钱币的保存',
+        ReplayUrl: '/replay/6002',
+        HeadImageUrl: preview('avatar.png'),
+        CompereName: '岚泽藏友',
+      },
+    ],
   };
 }

@@ -1,6 +1,7 @@
 import type { Envelope } from '../../src/net/envelope';
 import type { ReceivedFile, ReceivedRequest } from './decodeRequest';
 import { IMAGE_BASE, type FakeDb, type FixtureGoods } from './fixtures';
+import { liveHandlers } from './liveHandlers';
 import { ok, page, refused } from './replies';
 
 /** Answers one command from the fake server's data. */
@@ -66,6 +67,7 @@ function saveGoods({ params }: ReceivedRequest, db: FakeDb): Envelope {
 
 /** The commands the fake server answers out of the box, by command code. */
 export const defaultHandlers: Record<string, Handler> = {
+  ...liveHandlers,
   // users
   'C.U.P.1': (_req, db) => ok(db.user),
   'C.U.H.8': (_req, db) => ok(db.userStat),

@@ -1,3 +1,5 @@
+import { Platform } from './platform';
+
 interface AlertButton {
   text?: string;
   onPress?: () => void;
@@ -23,11 +25,25 @@ function element(tag: string, style: string, text?: string): HTMLElement {
   return node;
 }
 
-/** The system alert dialog, drawn over the phone page; a button closes it and runs its action. */
+/**
+ * The system alert dialog, drawn over the phone page; a button closes it and
+ * runs its action. On Android a cancelable alert also closes, doing nothing,
+ * on a click beside the dialog; iOS alerts always wait for a button.
+ */
 export const Alert = {
-  alert(title: string, message?: string, buttons?: AlertButton[]): void {
+  alert(
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: { cancelable?: boolean },
+  ): void {
     const backdrop = element('div', css.backdrop);
     backdrop.setAttribute('data-testid', 'system-alert');
+    if (options?.cancelable && Platform.OS === 'android') {
+      backdrop.addEventListener('click', event => {
+        if (event.target === backdrop) backdrop.remove();
+      });
+    }
     const box = element('div', css.box);
     if (title) box.append(element('div', css.title, title));
     if (message) box.append(element('div', css.message, message));

@@ -4,7 +4,8 @@ import * as adApi from './adApi';
 import * as auctionApi from './auctionApi';
 import * as commonApi from './commonApi';
 import * as goodsApi from './goodsApi';
+import * as liveApi from './liveApi';
 import * as shopApi from './shopApi';
 import * as userApi from './userApi';
 
-export { accountApi, adApi, auctionApi, commonApi, goodsApi, shopApi, userApi };
+export { accountApi, adApi, auctionApi, commonApi, goodsApi, liveApi, shopApi, userApi };

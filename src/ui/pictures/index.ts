@@ -1,9 +1,55 @@
 import type { ImageSourcePropType } from 'react-native';
 import ic_action_back from './ic_action_back.png';
+import ic_arrow_right from './ic_arrow_right.png';
+import ic_auditing from './ic_auditing.png';
+import ic_check_locked from './ic_check_locked.png';
+import ic_check_off from './ic_check_off.png';
+import ic_check_on from './ic_check_on.png';
+import ic_exclamation from './ic_exclamation.png';
+import ic_info from './ic_info.png';
+import ic_photo_add from './ic_photo_add.png';
+import ic_photo_delete from './ic_photo_delete.png';
+import ic_photo_failed from './ic_photo_failed.png';
+import ic_published from './ic_published.png';
+import ic_radio_off from './ic_radio_off.png';
+import ic_radio_on from './ic_radio_on.png';
+import ic_warning from './ic_warning.png';
 import j42wifi from './j42wifi.png';
 import placeholder from './placeholder.png';
 import placeholder_portrait from './placeholder_portrait.png';
 import v1_kong from './v1_kong.png';
+// Personal centre, seller dashboard and create-live sheet.
+import ic_setting from './ic_setting.png';
+import ic_qrcode from './ic_qrcode.png';
+import ic_question from './ic_question.png';
+import ic_close from './ic_close.png';
+import ic_clock from './ic_clock.png';
+import me_header_bg from './me_header_bg.png';
+import ic_order_pay from './ic_order_pay.png';
+import ic_order_ship from './ic_order_ship.png';
+import ic_order_receive from './ic_order_receive.png';
+import ic_order_review from './ic_order_review.png';
+import ic_order_refund from './ic_order_refund.png';
+import ic_tool_wallet from './ic_tool_wallet.png';
+import ic_tool_bargain from './ic_tool_bargain.png';
+import ic_tool_ticket from './ic_tool_ticket.png';
+import ic_tool_bid from './ic_tool_bid.png';
+import ic_tool_reminder from './ic_tool_reminder.png';
+import ic_tool_appraisal from './ic_tool_appraisal.png';
+import ic_tool_coupon from './ic_tool_coupon.png';
+import ic_tool_service from './ic_tool_service.png';
+import ic_tool_goods from './ic_tool_goods.png';
+import ic_tool_auction_goods from './ic_tool_auction_goods.png';
+import ic_tool_auction from './ic_tool_auction.png';
+import ic_tool_live from './ic_tool_live.png';
+import ic_tool_marketing from './ic_tool_marketing.png';
+import ic_publish from './ic_publish.png';
+import ic_publish_live from './ic_publish_live.png';
+import ic_publish_goods from './ic_publish_goods.png';
+import ic_publish_auction_goods from './ic_publish_auction_goods.png';
+import ic_publish_auction from './ic_publish_auction.png';
+import ic_live_now from './ic_live_now.png';
+import ic_live_trailer from './ic_live_trailer.png';
 
 /**
  * Every picture of the bundle, by name. The files are drawn by
@@ -12,6 +58,34 @@ import v1_kong from './v1_kong.png';
 export const pictures = {
   /** White back arrow of the title bar. */
   ic_action_back,
+  /** Row leads on to a picker or page. */
+  ic_arrow_right,
+  /** Waiting for review. */
+  ic_auditing,
+  /** Tick box that is ticked and cannot be changed. */
+  ic_check_locked,
+  /** Tick box, not ticked. */
+  ic_check_off,
+  /** Tick box, ticked. */
+  ic_check_on,
+  /** Something must be done first (authentication notice). */
+  ic_exclamation,
+  /** Opens an explanation. */
+  ic_info,
+  /** Add tile of the photo fields. */
+  ic_photo_add,
+  /** Delete badge on a photo of a photo field. */
+  ic_photo_delete,
+  /** Over a photo whose upload failed; a tap retries. */
+  ic_photo_failed,
+  /** Published: a green tick. */
+  ic_published,
+  /** Radio option, not chosen. */
+  ic_radio_off,
+  /** Radio option, chosen. */
+  ic_radio_on,
+  /** Warning: a disabled shop, a refused review. */
+  ic_warning,
   /** No network: shown by the reload view. */
   j42wifi,
   /** Plain picture placeholder. */
@@ -20,6 +94,70 @@ export const pictures = {
   placeholder_portrait,
   /** Empty box: shown by the empty view. */
   v1_kong,
+  /** Settings: a white gear. */
+  ic_setting,
+  /** Shop card: a white QR pattern. */
+  ic_qrcode,
+  /** Opens an explanation: a grey question mark in a ring (tinted by the caller). */
+  ic_question,
+  /** Closes a sheet: a grey cross. */
+  ic_close,
+  /** Start time: a small grey clock. */
+  ic_clock,
+  /** Header background of the personal centre. */
+  me_header_bg,
+  /** Order tile: to pay. */
+  ic_order_pay,
+  /** Order tile: to ship. */
+  ic_order_ship,
+  /** Order tile: to receive. */
+  ic_order_receive,
+  /** Order tile: to review. */
+  ic_order_review,
+  /** Order tile: refunds. */
+  ic_order_refund,
+  /** Tool: wallet. */
+  ic_tool_wallet,
+  /** Tool: price negotiations. */
+  ic_tool_bargain,
+  /** Tool: default bills. */
+  ic_tool_ticket,
+  /** Tool: bid history. */
+  ic_tool_bid,
+  /** Tool: auction reminders. */
+  ic_tool_reminder,
+  /** Tool: appraisals. */
+  ic_tool_appraisal,
+  /** Tool: appraisal coupons. */
+  ic_tool_coupon,
+  /** Tool: customer service. */
+  ic_tool_service,
+  /** Tool: goods management. */
+  ic_tool_goods,
+  /** Tool: auction goods management. */
+  ic_tool_auction_goods,
+  /** Tool: auction session management. */
+  ic_tool_auction,
+  /** Tool: live management. */
+  ic_tool_live,
+  /** Tool: marketing centre. */
+  ic_tool_marketing,
+  /** The floating publish button. */
+  ic_publish,
+  /** Publish sheet row: live. */
+  ic_publish_live,
+  /** Publish sheet row: goods. */
+  ic_publish_goods,
+  /** Publish sheet row: auction goods. */
+  ic_publish_auction_goods,
+  /** Publish sheet row: auction session. */
+  ic_publish_auction,
+  /** Create-live choice: live now. */
+  ic_live_now,
+  /** Create-live choice: trailer. */
+  ic_live_trailer,
 } satisfies Record<string, ImageSourcePropType>;
 
 export type PictureName = keyof typeof pictures;
+
+export { sellerLevelBadges } from './sellerLevelBadges';

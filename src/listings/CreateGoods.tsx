@@ -1,0 +1,362 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BACKED_OUT, hostResult, parseHostJson, withIndicator } from '../bridge/hostCalls';
+import { navigation } from '../bridge/navigation';
+import { isAndroid } from '../bridge/platform';
+import { toast } from '../bridge/toast';
+import { userSession } from '../bridge/userSession';
+import { goodsApi } from '../net/api';
+import type { Envelope } from '../net/envelope';
+import { Divider } from '../ui/Divider';
+import { KeyboardAvoidingContainer } from '../ui/KeyboardAvoidingContainer';
+import { pictures } from '../ui/pictures';
+import { TouchableView } from '../ui/TouchableView';
+import { colors, dimens, styles as theme } from '../ui/theme';
+import { useSingleFlight } from '../ui/useSingleFlight';
+import { CommissionField } from './CommissionField';
+import { FormInputRow } from './FormInputRow';
+import { AUDIT_APPROVED, GOODS_FROM_SHOP } from './goodsAttr';
+import {
+  goodsChecks,
+  goodsFieldLimits,
+  goodsFormOfDetail,
+  goodsSubmissionOf,
+  initialGoodsForm,
+  photoUrlsOfDetail,
+  type GoodsFormState,
+} from './goodsForm';
+import { PublishBar } from './PublishBar';
+import { PublishingGate } from './PublishingGate';
+import { usePublishingGates } from './publishingGates';
+import { RadioOption } from './RadioOption';
+import { runChecks } from './runChecks';
+import { SectionGap } from './SectionGap';
+import { SortablePhotoSelector, type SortablePhotoSelectorHandle } from './SortablePhotoSelector';
+import { TickBox } from './TickBox';
+import { UncertifiedBanner } from './UncertifiedBanner';
+
+export interface CreateGoodsProps {
+  /** Goods to edit; 0 publishes a new goods. */
+  id?: number;
+  /** `GoodsFrom` of the goods to edit; a new goods is always shop goods. */
+  from?: number;
+  /** Height of the iOS home-indicator area. */
+  homeIndicatorHeight?: number;
+}
+
+/** `OperateType` of the operate-power check. */
+const OPERATE_PUBLISH = 1;
+const OPERATE_EDIT = 2;
+
+const STOCK_ROW_HEIGHT = 44;
+const STOCK_LABEL_WIDTH = 90;
+
+function toastRefusal(reply: Envelope | undefined) {
+  if (typeof reply?.Msg === 'string' && reply.Msg !== '') toast(reply.Msg);
+}
+
+/** The seller publishes a new fixed-price goods of the shop, or edits one. */
+export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoodsProps) {
+  const id = Number(idProp) || 0;
+  // A new goods is always shop goods, whatever the host passed.
+  const goodsFrom =
+    id === 0 || from == null || !Number.isFinite(Number(from)) ? GOODS_FROM_SHOP : Number(from);
+
+  const [form, setForm] = useState<GoodsFormState>(initialGoodsForm);
+  const patch = useCallback(
+    (changes: Partial<GoodsFormState>) => setForm(f => ({ ...f, ...changes })),
+    [],
+  );
+  const photoSelector = useRef<SortablePhotoSelectorHandle>(null);
+  const { gates, fetchShopState, fetchOperatePower, clearGates } = usePublishingGates();
+
+  const fetchData = useCallback(
+    async (userId: number) => {
+      let reply: Envelope | undefined;
+      try {
+        reply = await withIndicator(() => goodsApi.getGoodsDetail(userId, id, goodsFrom));
+      } catch {
+        return;
+      }
+      if (reply?.IsSuccess !== true) {
+        toastRefusal(reply);
+        return;
+      }
+      photoSelector.current?.setPhotos(photoUrlsOfDetail(reply.Data));
+      patch(goodsFormOfDetail(reply.Data));
+    },
+    [id, goodsFrom, patch],
+  );
+
+  const fetchcheckGoods = useCallback(
+    (userId: number) =>
+      fetchOperatePower(userId, {
+        operateType: id === 0 ? OPERATE_PUBLISH : OPERATE_EDIT,
+        goodsFrom,
+        goodsId: id,
+      }),
+    [id, goodsFrom, fetchOperatePower],
+  );
+
+  const fetchShopData = useCallback(async () => {
+    const userId = await userSession.getUserId();
+    if (!(await fetchShopState(userId))) return;
+    if (id > 0) await fetchData(userId);
+    await fetchcheckGoods(userId);
+  }, [id, fetchShopState, fetchData, fetchcheckGoods]);
+
+  useEffect(() => {
+    void fetchShopData();
+  }, [fetchShopData]);
+
+  /** Lifts the certification gates and checks everything again. */
+  const refresh = () => {
+    clearGates();
+    void fetchShopData();
+  };
+
+  const pushSelectCategory = async () => {
+    const answer = await hostResult(navigation.pushSelectCategory());
+    if (answer === BACKED_OUT) return;
+    const picked = parseHostJson<{ cateId?: unknown; cateName?: unknown }>(answer);
+    if (picked === undefined || typeof picked !== 'object') return;
+    patch({
+      cateId: Number(picked.cateId) || 0,
+      cateName:
+        typeof picked.cateName === 'string' ? picked.cateName : String(picked.cateName ?? ''),
+    });
+  };
+
+  const toggleBargainSwitch = () => patch({ isBargain: !form.isBargain });
+  const toggleFreightCollect = () =>
+    patch(
+      form.isFreightCollect
+        ? { isFreightCollect: false }
+        : { isFreightCollect: true, expressFee: '' },
+    );
+  const toggleReturnToMainland = (toMainland: boolean) => patch({ isReturnToMainland: toMainland });
+
+  const addShopGoods = async () => {
+    const userId = await userSession.getUserId();
+    const urls = photoSelector.current?.getFinishedUrls() ?? [];
+    const s = goodsSubmissionOf(form);
+    let reply: Envelope | undefined;
+    try {
+      reply = await withIndicator(() =>
+        goodsApi.addShopGoods(
+          userId,
+          id,
+          goodsFrom,
+          s.CategoryID,
+          s.GoodsName,
+          s.Memo,
+          urls,
+          s.Price,
+          s.GoodsAttr,
+          s.ExpressFee,
+          s.ExpressFeeType,
+          s.CommendFeeRatio,
+          s.GoodsNum,
+        ),
+      );
+    } catch {
+      // the client has shown its failure toast; everything typed stays
+      return;
+    }
+    if (reply?.IsSuccess !== true) {
+      toastRefusal(reply);
+      return;
+    }
+    if (id > 0) {
+      toast('修改成功');
+      navigation.popWithResult('success');
+      return;
+    }
+    const data = (reply.Data ?? {}) as Record<string, unknown>;
+    if (Number(data.AuditStatus) === AUDIT_APPROVED) {
+      toast('发布成功');
+      navigation.pushGoodsDetailWithSharePanel(String(data.GoodsID ?? ''), String(goodsFrom));
+    } else {
+      navigation.pushCreationSuccess('0', true);
+    }
+    if (isAndroid()) navigation.pop();
+  };
+
+  const onSubmit = useSingleFlight(async () => {
+    if (!runChecks(goodsChecks(form, photoSelector.current))) return;
+    await addShopGoods();
+  });
+
+  const stockCollapsed = form.isBargain;
+
+  return (
+    <View style={styles.page}>
+      <PublishingGate gates={gates} title="商品" refresh={refresh}>
+        <KeyboardAvoidingContainer>
+          <View style={styles.page}>
+            <ScrollView
+              style={styles.page}
+              scrollEnabled={form.scrollEnabled}
+              keyboardShouldPersistTaps="handled"
+            >
+              {gates.isShowShopUncertified && <UncertifiedBanner onCertified={refresh} />}
+              {form.failReason !== null && (
+                <>
+                  <View style={styles.failRow}>
+                    <Image source={pictures.ic_warning} style={styles.failIcon} />
+                    <Text style={[theme.textAccentNormal, styles.failText]}>{form.failReason}</Text>
+                  </View>
+                  <SectionGap />
+                </>
+              )}
+              <SortablePhotoSelector
+                ref={photoSelector}
+                imageCount={12}
+                imageUploadType={2}
+                setScrollEnabled={enabled => patch({ scrollEnabled: enabled })}
+              />
+              <SectionGap />
+              <FormInputRow
+                label="商品名称"
+                value={form.goodsName}
+                onChangeText={goodsName => patch({ goodsName })}
+                placeholder="最多输入30个字"
+                maxLength={goodsFieldLimits.goodsName}
+              />
+              <Divider />
+              <View style={styles.memoBlock}>
+                <View style={styles.memoRow}>
+                  <Text style={[theme.textBlackNormal, styles.memoLabel]}>商品描述</Text>
+                  <TextInput
+                    accessibilityLabel="商品描述"
+                    style={styles.memoInput}
+                    value={form.memo}
+                    onChangeText={memo => patch({ memo })}
+                    placeholder="最多输入1000个字"
+                    placeholderTextColor={colors.textLight}
+                    maxLength={goodsFieldLimits.memo}
+                    multiline
+                    numberOfLines={3}
+                    textAlignVertical="top"
+                    underlineColorAndroid="transparent"
+                  />
+                </View>
+                <Text style={[theme.textMediumSmall, styles.counter]}>
+                  {`${form.memo.length}/${goodsFieldLimits.memo}`}
+                </Text>
+              </View>
+              <Divider />
+              <TouchableView
+                style={theme.sectionItem}
+                onPress={pushSelectCategory}
+                accessibilityRole="button"
+              >
+                <Text style={[theme.textBlackNormal, styles.label]}>所属分类</Text>
+                <Text style={[theme.textDarkNormal, styles.flex]} numberOfLines={1}>
+                  {form.cateName}
+                </Text>
+                <Image source={pictures.ic_arrow_right} style={styles.arrow} />
+              </TouchableView>
+              <Divider />
+              <FormInputRow
+                label="价格"
+                value={form.price}
+                onChangeText={price => patch({ price })}
+                placeholder="金额大于5元"
+                maxLength={goodsFieldLimits.price}
+                digits
+              >
+                <TickBox checked={form.isBargain} onPress={toggleBargainSwitch} label="可议价" />
+              </FormInputRow>
+              <Divider />
+              <FormInputRow
+                label="库存"
+                testID="stock-input"
+                value={form.GoodsNum}
+                onChangeText={GoodsNum => patch({ GoodsNum })}
+                maxLength={goodsFieldLimits.GoodsNum}
+                digits
+                labelWidth={stockCollapsed ? 0 : STOCK_LABEL_WIDTH}
+                style={[styles.stockRow, { height: stockCollapsed ? 0 : STOCK_ROW_HEIGHT }]}
+              />
+              <SectionGap />
+              <View style={theme.sectionItem}>
+                <Text style={[theme.textBlackNormal, styles.flex]}>七天无理由退货</Text>
+                <TickBox checked={form.hasMoneyBackGuarantee} locked />
+              </View>
+              <Divider />
+              <FormInputRow
+                label="邮费"
+                value={form.expressFee}
+                onChangeText={expressFee => patch({ expressFee })}
+                placeholder="输“0”表示包邮"
+                maxLength={goodsFieldLimits.expressFee}
+                digits
+                editable={!form.isFreightCollect}
+              >
+                <TickBox
+                  checked={form.isFreightCollect}
+                  onPress={toggleFreightCollect}
+                  label="到付"
+                />
+              </FormInputRow>
+              <Divider />
+              <View style={theme.sectionItem}>
+                <Text style={[theme.textBlackNormal, styles.label]}>发货地</Text>
+                <RadioOption
+                  label="大陆"
+                  selected={form.isReturnToMainland}
+                  onPress={() => toggleReturnToMainland(true)}
+                />
+                <RadioOption
+                  label="海外"
+                  selected={!form.isReturnToMainland}
+                  onPress={() => toggleReturnToMainland(false)}
+                />
+              </View>
+              <SectionGap />
+              <CommissionField
+                commission={form.commission}
+                onChangeCommission={commission => patch({ commission })}
+              />
+            </ScrollView>
+            <PublishBar
+              consentProtocol={form.consentProtocol}
+              toggleConsentProtocol={() => patch({ consentProtocol: !form.consentProtocol })}
+              onSubmit={() => void onSubmit()}
+              homeIndicatorHeight={homeIndicatorHeight}
+            />
+          </View>
+        </KeyboardAvoidingContainer>
+      </PublishingGate>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  flex: { flex: 1 },
+  label: { width: STOCK_LABEL_WIDTH },
+  failRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  failIcon: { width: 16, height: 14, marginRight: 8 },
+  failText: { flex: 1 },
+  memoBlock: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10 },
+  memoRow: { flexDirection: 'row' },
+  memoLabel: { width: STOCK_LABEL_WIDTH, paddingTop: 2 },
+  memoInput: {
+    flex: 1,
+    minHeight: 66,
+    padding: 0,
+    fontSize: dimens.textNormal,
+    color: colors.textBlack,
+  },
+  counter: { textAlign: 'right', marginTop: 4 },
+  arrow: { width: 8, height: 14, marginLeft: 6 },
+  stockRow: { overflow: 'hidden' },
+});

@@ -1,0 +1,63 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, dimens, styles as theme } from '../ui/theme';
+
+export interface FormInputRowProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  maxLength?: number;
+  /** Number keypad; every character that is not a decimal digit is dropped while typing. */
+  digits?: boolean;
+  editable?: boolean;
+  /** Width of the label column. */
+  labelWidth?: number;
+  /** Drawn after the input, such as a tick box. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const nonDigits = /[^0-9]/g;
+
+/** One labelled one-line input of a publishing form. */
+export function FormInputRow({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  maxLength,
+  digits = false,
+  editable = true,
+  labelWidth = 90,
+  children,
+  style,
+  testID,
+}: FormInputRowProps) {
+  return (
+    <View style={[theme.sectionItem, style]}>
+      <Text style={[theme.textBlackNormal, { width: labelWidth }]} numberOfLines={1}>
+        {label}
+      </Text>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        style={styles.input}
+        value={value}
+        onChangeText={text => onChangeText(digits ? text.replace(nonDigits, '') : text)}
+        placeholder={placeholder}
+        placeholderTextColor={colors.textLight}
+        maxLength={maxLength}
+        keyboardType={digits ? 'number-pad' : 'default'}
+        editable={editable}
+        underlineColorAndroid="transparent"
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { flex: 1, padding: 0, fontSize: dimens.textNormal, color: colors.textBlack },
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { Image, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { TouchableView } from '../ui/TouchableView';
+import { pictures } from '../ui/pictures';
+import { styles as theme } from '../ui/theme';
+
+export interface TickBoxProps {
+  checked: boolean;
+  /** Ticked, greyed and unchangeable; presses do nothing. */
+  locked?: boolean;
+  onPress?: () => void;
+  /** Text after the box. */
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** A tick box with its label; the whole pair is pressable. */
+export function TickBox({ checked, locked = false, onPress, label, labelStyle }: TickBoxProps) {
+  const picture = locked
+    ? pictures.ic_check_locked
+    : checked
+      ? pictures.ic_check_on
+      : pictures.ic_check_off;
+  return (
+    <TouchableView
+      style={styles.row}
+      enable={!locked}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      aria-checked={locked || checked}
+      aria-disabled={locked}
+      accessibilityLabel={label}
+    >
+      <Image source={picture} style={styles.box} />
+      {label !== undefined && <Text style={[theme.textDarkNormal, labelStyle]}>{label}</Text>}
+    </TouchableView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  box: { width: 16, height: 16, marginRight: 5 },
+});

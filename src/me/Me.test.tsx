@@ -1,0 +1,331 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SELLER_ID, type FakeServer } from '../../dev/fakeServer';
+import { createFakeHost, type FakeHost, type HostPlatform } from '../../test/fakeHost';
+import { installFakeServer } from '../../test/fakeServer';
+import { Me } from './Me';
+
+let host: FakeHost;
+let server: FakeServer;
+
+function start(platform: HostPlatform = 'android', userId = SELLER_ID) {
+  host = createFakeHost({ platform, session: { userId } });
+  server = installFakeServer();
+}
+
+afterEach(() => host.uninstall());
+
+/** Lets the server's answers (given on a later task) and their handling run. */
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
+
+async function open(platform: HostPlatform = 'android', userId = SELLER_ID) {
+  start(platform, userId);
+  render(<Me statusBarHeight={20} />);
+  await settle();
+}
+
+const commands = () => server.requests.map(r => r.command);
+const navigationCalls = () =>
+  host.callsOf('NavigationModule').map(c => [c.method, ...c.args] as unknown[]);
+/** The numbers of the count bubbles, in screen order. */
+const badges = () =>
+  screen
+    .queryAllByText(/^\d+$/)
+    .filter(node => StyleSheet.flatten(node.props.style).fontWeight === 'bold')
+    .map(node => Number(node.props.children));
+
+/** The counters event as each platform's host sends it. */
+function emitCounters(fields: { ticket?: number; bargain?: number; orderStat?: string }) {
+  const { ticket, bargain, orderStat } = fields;
+  if (host.platform === 'android') {
+    host.emit('updateUnread', { ticket, bargainTotal: bargain, orderStat });
+  } else {
+    host.emit('updateEvents', { name: 'me', ticket, unreadBargain: bargain, orderStat });
+  }
+}
+
+describe('logged out', () => {
+  it.each([0, -1])('user ID %i loads nothing and shows the placeholders', async userId => {
+    await open('android', userId);
+    expect(server.requests).toHaveLength(0);
+    expect(screen.getAllByText('-')).toHaveLength(5);
+    expect(screen.getByText('ID: -')).toBeTruthy();
+    expect(screen.queryByTestId('carousel-slide')).toBeNull();
+    // The host is still asked for the counters.
+    expect(host.callsOf('LZSessionModule', 'updateUnread')).toHaveLength(1);
+  });
+
+  it('a counters event while logged out stores the counts and still asks the server nothing', async () => {
+    await open('android', 0);
+    await act(async () => emitCounters({ ticket: 2, orderStat: '{"WaitingPay":4}' }));
+    await settle();
+    expect(server.requests).toHaveLength(0);
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+  });
+});
+
+describe('logged in', () => {
+  it('shows the user, the counters and the banner, and hands the record to the host', async () => {
+    await open();
+    expect(commands().sort()).toEqual(['C.A.D.1', 'C.U.H.8', 'C.U.P.1']);
+    expect(server.requests.find(r => r.command === 'C.U.H.8')?.params).toEqual({
+      UserID: SELLER_ID,
+      TargetID: SELLER_ID,
+    });
+    expect(server.requests.find(r => r.command === 'C.A.D.1')?.params).toEqual({
+      UserID: SELLER_ID,
+      TypeID: 115,
+      Size: 0,
+    });
+    expect(screen.getByText('岚泽藏友')).toBeTruthy();
+    expect(screen.getByText('ID: 1001')).toBeTruthy();
+    for (const count of ['12', '8', '5', '30']) expect(screen.getByText(count)).toBeTruthy();
+    expect(screen.getAllByTestId('carousel-slide')).toHaveLength(2);
+    expect(screen.getByText('我是鉴定师')).toBeTruthy();
+    const [json] = host.callsOf('LZSessionModule', 'updateUserInfo')[0].args;
+    expect(JSON.parse(json as string)).toEqual(server.db.user);
+  });
+
+  it('opens an advertisement with its whole record', async () => {
+    await open();
+    fireEvent.press(screen.getAllByTestId('ad-slide')[1]);
+    expect(navigationCalls()).toEqual([['pushAd', JSON.stringify(server.db.ads[1])]]);
+  });
+
+  it.each([
+    [3, true],
+    [2, false],
+  ])('PowerAttribute %i shows the appraiser entry: %s', async (power, shown) => {
+    start();
+    server.db.user.PowerAttribute = power;
+    render(<Me />);
+    await settle();
+    expect(screen.queryByText('我是鉴定师') !== null).toBe(shown);
+  });
+});
+
+describe('seller entry', () => {
+  it.each<[string, number | undefined, unknown[]]>([
+    ['a seller', 528, ['pushSellerDashboard', false]],
+    ['a verified buyer', 16, ['pushBecomeSellerNotice']],
+    ['a record without AuthState', undefined, []],
+  ])('for %s', async (_who, authState, expected) => {
+    start();
+    if (authState === undefined) delete server.db.user.AuthState;
+    else server.db.user.AuthState = authState;
+    render(<Me />);
+    await settle();
+    fireEvent.press(screen.getByText('我是商家'));
+    expect(navigationCalls()).toEqual(expected.length ? [expected] : []);
+    expect(host.toasts).toEqual(authState === undefined ? ['加载中，请稍候...'] : []);
+  });
+
+  it('before the record has arrived asks to wait', async () => {
+    start();
+    server.delay('C.U.P.1', 1000);
+    render(<Me />);
+    await settle();
+    fireEvent.press(screen.getByText('我是商家'));
+    expect(host.toasts).toEqual(['加载中，请稍候...']);
+    expect(navigationCalls()).toEqual([]);
+  });
+});
+
+describe('failures', () => {
+  it.each(['C.U.P.1', 'C.A.D.1'])(
+    'a network failure of %s shows the reload view',
+    async command => {
+      start();
+      server.networkError(command);
+      render(<Me />);
+      await settle();
+      expect(screen.getByText('点击重新加载')).toBeTruthy();
+
+      server.clear(command);
+      server.requests.length = 0;
+      fireEvent.press(screen.getByText('点击重新加载'));
+      await settle();
+      expect(commands()).toHaveLength(3);
+      expect(screen.getByText('岚泽藏友')).toBeTruthy();
+    },
+  );
+
+  it('a network failure of the counters is silent', async () => {
+    start();
+    server.networkError('C.U.H.8');
+    render(<Me />);
+    await settle();
+    expect(screen.queryByText('点击重新加载')).toBeNull();
+    expect(screen.getByText('岚泽藏友')).toBeTruthy();
+    expect(host.toasts).toEqual(['网络不给力~']);
+  });
+
+  it('a refused banner toasts its message and hides the banner', async () => {
+    await open();
+    expect(screen.getAllByTestId('carousel-slide')).toHaveLength(2);
+    server.fail('C.A.D.1', { Msg: '广告服务维护中' });
+    await act(async () => emitCounters({}));
+    await settle();
+    expect(host.toasts).toEqual(['广告服务维护中']);
+    expect(screen.queryByTestId('carousel-slide')).toBeNull();
+  });
+
+  it('a successful banner reply without advertisements leaves the banner as it was', async () => {
+    await open();
+    server.db.ads = [];
+    await act(async () => emitCounters({}));
+    await settle();
+    expect(screen.getAllByTestId('carousel-slide')).toHaveLength(2);
+    expect(host.toasts).toEqual([]);
+  });
+
+  it.each(['C.U.P.1', 'C.U.H.8'])('a refused %s toasts its message', async command => {
+    start();
+    server.fail(command, { Msg: '用户不存在' });
+    render(<Me />);
+    await settle();
+    expect(host.toasts).toEqual(['用户不存在']);
+  });
+});
+
+describe('host events', () => {
+  it.each<HostPlatform>(['android', 'ios'])(
+    'on %s the counters event stores bills, negotiations and order counts, then refreshes',
+    async platform => {
+      await open(platform);
+      server.requests.length = 0;
+      await act(async () =>
+        emitCounters({
+          ticket: 3,
+          bargain: 7,
+          orderStat: JSON.stringify({ WaitingPay: 4, WaitingDiliver: 0, Refunding: 9 }),
+        }),
+      );
+      await settle();
+      expect(commands().sort()).toEqual(['C.A.D.1', 'C.U.H.8', 'C.U.P.1']);
+      for (const count of ['3', '7', '4', '9']) expect(screen.getByText(count)).toBeTruthy();
+      expect(badges()).toEqual([4, 9, 7, 3]);
+    },
+  );
+
+  it.each<[HostPlatform, string]>([
+    ['android', ''],
+    ['ios', ''],
+    ['android', '{"WaitingPay":'],
+    ['ios', 'not json'],
+    ['android', '[1,2]'],
+  ])('on %s an orderStat of %j leaves the tiles without badges', async (platform, orderStat) => {
+    await open(platform);
+    await act(async () => emitCounters({ ticket: 0, bargain: 0, orderStat: '{"WaitingPay":4}' }));
+    expect(badges()).toEqual([4]);
+    await act(async () => emitCounters({ ticket: 0, bargain: 0, orderStat }));
+    await settle();
+    expect(badges()).toEqual([]);
+  });
+
+  it('the events of the other platform are not heard', async () => {
+    await open('android');
+    server.requests.length = 0;
+    await act(async () => host.emit('updateEvents', { name: 'me', ticket: 5 }));
+    await act(async () => host.emit('updateEvents', { name: 'resetUserInfo' }));
+    await settle();
+    expect(server.requests).toHaveLength(0);
+    expect(screen.getByText('岚泽藏友')).toBeTruthy();
+  });
+
+  it('iOS "updateUserInfo" reloads the user record only', async () => {
+    await open('ios');
+    server.requests.length = 0;
+    server.db.user.UserName = '新名字';
+    await act(async () => host.emit('updateEvents', { name: 'updateUserInfo' }));
+    await settle();
+    expect(commands()).toEqual(['C.U.P.1']);
+    expect(screen.getByText('新名字')).toBeTruthy();
+  });
+
+  it('iOS "resetUserInfo" clears everything and forgets the user record', async () => {
+    await open('ios');
+    await act(async () => emitCounters({ ticket: 2, bargain: 1, orderStat: '{"Refunding":6}' }));
+    await settle();
+    await act(async () => host.emit('updateEvents', { name: 'resetUserInfo' }));
+    expect(screen.getByText('ID: -')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(5);
+    expect(screen.queryByTestId('carousel-slide')).toBeNull();
+    expect(screen.queryByText('我是鉴定师')).toBeNull();
+    expect(badges()).toEqual([]);
+
+    // The previous user's record no longer routes the seller entry.
+    fireEvent.press(screen.getByText('我是商家'));
+    expect(host.toasts).toEqual(['加载中，请稍候...']);
+    expect(navigationCalls()).toEqual([]);
+
+    // A later counters event loads everything again.
+    await act(async () => emitCounters({}));
+    await settle();
+    expect(screen.getByText('岚泽藏友')).toBeTruthy();
+    expect(screen.getAllByTestId('carousel-slide')).toHaveLength(2);
+  });
+
+  it('replies that arrive after "resetUserInfo" are dropped', async () => {
+    start('ios');
+    server.delay('C.U.P.1', 60);
+    server.delay('C.U.H.8', 60);
+    render(<Me />);
+    await settle();
+    await act(async () => host.emit('updateEvents', { name: 'resetUserInfo' }));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(screen.queryByText('岚泽藏友')).toBeNull();
+    expect(screen.queryByText('12')).toBeNull();
+    expect(host.callsOf('LZSessionModule', 'updateUserInfo')).toHaveLength(0);
+    fireEvent.press(screen.getByText('我是商家'));
+    expect(navigationCalls()).toEqual([]);
+  });
+
+  it('stops listening once unmounted', async () => {
+    start('android');
+    const view = render(<Me />);
+    await settle();
+    view.unmount();
+    server.requests.length = 0;
+    host.emit('updateUnread', {});
+    await settle();
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('navigation', () => {
+  it.each<[string, unknown[]]>([
+    ['收藏夹', ['pushFavorite']],
+    ['粉丝', ['pushFansList']],
+    ['关注的店铺', ['pushFollowedShopList']],
+    ['我的足迹', ['pushBrowsingHistory']],
+    ['我的订单', ['pushOrderList', true, 0, 0]],
+    ['待付款', ['pushOrderList', true, 2, 0]],
+    ['待发货', ['pushOrderList', true, 3, 0]],
+    ['待收货', ['pushOrderList', true, 4, 0]],
+    ['待评价', ['pushOrderList', true, 0, 3]],
+    ['退款', ['pushOrderList', true, 0, 2]],
+    ['我的钱包', ['pushWallet']],
+    ['我的议价', ['pushPriceNegotiation', true]],
+    ['违约账单', ['pushTicketList', true]],
+    ['出价记录', ['pushBidHistory']],
+    ['拍卖提醒', ['pushStartReminder']],
+    ['鉴定估价', ['pushMyAppraisalList']],
+    ['鉴定券', ['pushMyCouponList', '1']],
+    ['联系客服', ['pushChat', '10000']],
+    ['我是鉴定师', ['pushToAppraiseList']],
+    ['岚泽藏友', ['pushMyProfile']],
+  ])('"%s" calls %j', async (label, call) => {
+    await open();
+    fireEvent.press(screen.getByText(label));
+    expect(navigationCalls()).toEqual([call]);
+  });
+
+  it('the settings icon opens the settings, not the profile', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('设置'));
+    expect(navigationCalls()).toEqual([['pushSetting']]);
+  });
+});
