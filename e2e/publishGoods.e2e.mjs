@@ -30,18 +30,18 @@ async function pickThreePhotos(page) {
   await phoneOf(page).getByTestId('photo-2').waitFor();
 }
 
+/** Opens a screen in the preview on Android with the seller logged in; gives the phone. */
+async function openAsSeller(page, baseUrl, name, props) {
+  await openPreview(page, baseUrl);
+  await openScreen(page, name, props, { platform: 'android', loggedIn: true });
+  return phoneOf(page);
+}
+
 export const tests = [
   {
     name: 'from the dashboard a seller publishes goods with three photos and lands on its page',
     async run({ page, baseUrl }) {
-      await openPreview(page, baseUrl);
-      await openScreen(
-        page,
-        'SellerDashboard',
-        { userId: 1001 },
-        { platform: 'android', loggedIn: true },
-      );
-      const phone = phoneOf(page);
+      const phone = await openAsSeller(page, baseUrl, 'SellerDashboard', { userId: 1001 });
       await phone.getByRole('button', { name: '发布', exact: true }).click();
       await phone.getByText('发布商品', { exact: true }).click();
       await page.waitForFunction(
@@ -84,9 +84,7 @@ export const tests = [
   {
     name: 'the goods form refuses too few photos and shows the commission rules',
     async run({ page, baseUrl }) {
-      await openPreview(page, baseUrl);
-      await openScreen(page, 'CreateGoods', { id: 0 }, { platform: 'android', loggedIn: true });
-      const phone = phoneOf(page);
+      const phone = await openAsSeller(page, baseUrl, 'CreateGoods', { id: 0 });
       await phone.getByRole('button', { name: '发布', exact: true }).click();
       await phone.getByTestId('host-toast').filter({ hasText: '请至少选择3张图片' }).waitFor();
 
@@ -99,14 +97,7 @@ export const tests = [
   {
     name: 'an edited goods opens filled in, and the success page leads back to the form',
     async run({ page, baseUrl }) {
-      await openPreview(page, baseUrl);
-      await openScreen(
-        page,
-        'CreateGoods',
-        { id: 2104, from: 3 },
-        { platform: 'android', loggedIn: true },
-      );
-      const phone = phoneOf(page);
+      const phone = await openAsSeller(page, baseUrl, 'CreateGoods', { id: 2104, from: 3 });
       await phone.getByTestId('photo-2').waitFor();
       assert.equal(await phone.getByLabel('商品名称').inputValue(), '紫砂壶');
       assert.equal(await phone.getByLabel('价格').inputValue(), '880');

@@ -501,5 +501,26 @@ export function previewDrawings(k) {
         [hex('#40506b'), rect(0, 0, 160, 120)],
       ],
     },
+    // A sample certificate: a framed card with a photo, a seal and lines of text.
+    certificate: {
+      file: 'fixtures/certificate.png',
+      width: 300,
+      height: 200,
+      layers: [
+        [hex('#c0392b'), circle(250, 150, 22)],
+        [hex('#5c8f6a'), circle(70, 95, 36)],
+        [
+          hex('#9aa3ad'),
+          union(
+            rect(130, 60, 140, 8, 4),
+            rect(130, 84, 120, 8, 4),
+            rect(130, 108, 90, 8, 4),
+            rect(90, 24, 120, 12, 6),
+          ),
+        ],
+        [hex('#fbf7ee'), rect(10, 10, 280, 180)],
+        [hex('#b08d57'), rect(0, 0, 300, 200)],
+      ],
+    },
   };
 }

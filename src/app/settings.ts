@@ -41,7 +41,7 @@ const defaults: Settings = {
   defaultLogoUrl: 'https://img.lanzeshoucang.com/shop/default_logo.png',
   legacyLogoUrl: 'https://img.lanzeshoucang.com/shop/logo_old.png',
   serviceHotline: '400-800-1234',
-  serviceNumbers: ['400-800-1234'],
+  serviceNumbers: ['400-800-1234', '0571-8888-1234'],
   payeeAccounts: [],
   siteDomain: 'lanzeshoucang.com',
   pageSize: 20,

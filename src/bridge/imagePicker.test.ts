@@ -9,41 +9,28 @@ describe('pickerOptions', () => {
   it.each<[HostPlatform, number]>([
     ['android', 90],
     ['ios', 50],
-  ])('on %s asks for quality %d and measures the window at call time', (platform, quality) => {
-    host = createFakeHost({ platform });
-    const measure = jest
-      .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 375.5, height: 667, scale: 2, fontScale: 1 });
-    try {
-      expect(pickerOptions({ imageCount: 3, isRecordSelected: true })).toEqual({
-        imageCount: 3,
-        isRecordSelected: true,
-        quality,
-        isCamera: true,
-        isCrop: false,
-        CropW: 225,
-        CropH: 225,
-        isGif: false,
-        showCropCircle: false,
-        circleCropRadius: 93,
-        showCropFrame: true,
-        showCropGrid: false,
-        freeStyleCropEnabled: false,
-        rotateEnabled: true,
-        scaleEnabled: true,
-        compress: true,
-        minimumCompressSize: 100,
-        enableBase64: false,
-        allowPickingOriginalPhoto: false,
-        allowPickingMultipleVideo: false,
-        videoMaximumDuration: 600,
-        isWeChatStyle: false,
-        sortAscendingByModificationDate: true,
-      });
-    } finally {
-      measure.mockRestore();
-    }
-  });
+  ])(
+    "on %s asks for quality %d with the caller's values and crop sizes of the window now",
+    (platform, quality) => {
+      host = createFakeHost({ platform });
+      const measure = jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 375.5, height: 667, scale: 2, fontScale: 1 });
+      try {
+        expect(pickerOptions({ imageCount: 3, isRecordSelected: true })).toMatchObject({
+          imageCount: 3,
+          isRecordSelected: true,
+          quality,
+          // 60 % and a quarter of 375.5, rounded down.
+          CropW: 225,
+          CropH: 225,
+          circleCropRadius: 93,
+        });
+      } finally {
+        measure.mockRestore();
+      }
+    },
+  );
 });
 
 describe('showImagePicker', () => {

@@ -47,8 +47,9 @@ export const userSession = {
     return Number.isFinite(id) ? id : 0;
   },
   async getWebBaseUrl(): Promise<string> {
-    const url = await session().getWebBaseUrl();
-    return (url || getSettings().webBaseUrlFallback).replace(/\/+$/, '');
+    const url: unknown = await session().getWebBaseUrl();
+    const base = typeof url === 'string' && url !== '' ? url : getSettings().webBaseUrlFallback;
+    return base.replace(/\/+$/, '');
   },
   async getAuthState(): Promise<number | string> {
     return session().getAuthState();

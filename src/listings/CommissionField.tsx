@@ -16,6 +16,9 @@ export interface CommissionFieldProps {
 /** The promotion commission input of the publishing forms, its hint and its rules dialog. */
 export function CommissionField({ commission, onChangeCommission }: CommissionFieldProps) {
   const [hintOpen, setHintOpen] = useState(false);
+  const renderCustomCommissionHintModal = () => (
+    <CommissionHintModal isOpen={hintOpen} onClosed={() => setHintOpen(false)} />
+  );
   return (
     <>
       <FormInputRow
@@ -43,7 +46,7 @@ export function CommissionField({ commission, onChangeCommission }: CommissionFi
           您可以设置推广佣金，让行家帮您推荐点评、推荐藏品，提高藏品成交率。
         </Text>
       </View>
-      <CommissionHintModal isOpen={hintOpen} onClosed={() => setHintOpen(false)} />
+      {renderCustomCommissionHintModal()}
     </>
   );
 }

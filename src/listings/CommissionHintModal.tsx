@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider } from '../ui/Divider';
-import { ModalBox } from '../ui/kit/ModalBox';
-import { Touchable } from '../ui/kit/Touchable';
+import { DialogCard } from '../ui/kit/DialogCard';
 import { styles as theme } from '../ui/theme';
 
 export interface CommissionHintModalProps {
@@ -20,28 +18,19 @@ const rules = [
 /** The rules of the promotion commission, over the whole screen. */
 export function CommissionHintModal({ isOpen, onClosed }: CommissionHintModalProps) {
   return (
-    <ModalBox isOpen={isOpen} onClosed={onClosed} animationDuration={0} style={styles.cover}>
-      <View style={styles.card} testID="commission-hint">
-        <View style={styles.rules}>
-          {rules.map(rule => (
-            <Text key={rule} style={[theme.textBlackNormal, styles.rule]}>
-              {rule}
-            </Text>
-          ))}
-        </View>
-        <Divider space={0} />
-        <Touchable style={styles.button} onPress={onClosed}>
-          <Text style={theme.textBlackMedium}>知道了</Text>
-        </Touchable>
+    <DialogCard isOpen={isOpen} onClosed={onClosed} buttonText="知道了" testID="commission-hint">
+      <View style={styles.rules}>
+        {rules.map(rule => (
+          <Text key={rule} style={[theme.textBlackNormal, styles.rule]}>
+            {rule}
+          </Text>
+        ))}
       </View>
-    </ModalBox>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { top: 0, justifyContent: 'center', alignItems: 'center' },
-  card: { width: 306, borderRadius: 8, backgroundColor: '#fff', overflow: 'hidden' },
   rules: { padding: 15 },
   rule: { lineHeight: 22 },
-  button: { height: 44, justifyContent: 'center', alignItems: 'center' },
 });

@@ -9,6 +9,7 @@ import { goodsApi } from '../net/api';
 import type { Envelope } from '../net/envelope';
 import { Divider } from '../ui/Divider';
 import { KeyboardAvoidingContainer } from '../ui/KeyboardAvoidingContainer';
+import { SectionGap } from '../ui/kit/SectionGap';
 import { pictures } from '../ui/pictures';
 import { TouchableView } from '../ui/TouchableView';
 import { colors, dimens, styles as theme } from '../ui/theme';
@@ -30,7 +31,6 @@ import { PublishingGate } from './PublishingGate';
 import { usePublishingGates } from './publishingGates';
 import { RadioOption } from './RadioOption';
 import { runChecks } from './runChecks';
-import { SectionGap } from './SectionGap';
 import { SortablePhotoSelector, type SortablePhotoSelectorHandle } from './SortablePhotoSelector';
 import { TickBox } from './TickBox';
 import { UncertifiedBanner } from './UncertifiedBanner';
@@ -48,8 +48,11 @@ export interface CreateGoodsProps {
 const OPERATE_PUBLISH = 1;
 const OPERATE_EDIT = 2;
 
-const STOCK_ROW_HEIGHT = 44;
-const STOCK_LABEL_WIDTH = 90;
+const ROW_HEIGHT = 44;
+const LABEL_WIDTH = 90;
+
+/** The form's fields that inputs type into, each with its longest text. */
+type TextField = keyof typeof goodsFieldLimits;
 
 function toastRefusal(reply: Envelope | undefined) {
   if (typeof reply?.Msg === 'string' && reply.Msg !== '') toast(reply.Msg);
@@ -67,6 +70,12 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
     (changes: Partial<GoodsFormState>) => setForm(f => ({ ...f, ...changes })),
     [],
   );
+  /** The value, change handler and length of an input bound to one field of the form. */
+  const field = (key: TextField) => ({
+    value: form[key],
+    maxLength: goodsFieldLimits[key],
+    onChangeText: (text: string) => patch({ [key]: text } as Partial<GoodsFormState>),
+  });
   const photoSelector = useRef<SortablePhotoSelectorHandle>(null);
   const { gates, fetchShopState, fetchOperatePower, clearGates } = usePublishingGates();
 
@@ -187,7 +196,9 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
     await addShopGoods();
   });
 
-  const stockCollapsed = form.isBargain;
+  // "可议价" collapses the stock row; the stock is still checked and sent.
+  const GoodsNumHeight = form.isBargain ? 0 : ROW_HEIGHT;
+  const GoodsNumTextWidth = form.isBargain ? 0 : LABEL_WIDTH;
 
   return (
     <View style={styles.page}>
@@ -216,13 +227,7 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
                 setScrollEnabled={enabled => patch({ scrollEnabled: enabled })}
               />
               <SectionGap />
-              <FormInputRow
-                label="商品名称"
-                value={form.goodsName}
-                onChangeText={goodsName => patch({ goodsName })}
-                placeholder="最多输入30个字"
-                maxLength={goodsFieldLimits.goodsName}
-              />
+              <FormInputRow label="商品名称" {...field('goodsName')} placeholder="最多输入30个字" />
               <Divider />
               <View style={styles.memoBlock}>
                 <View style={styles.memoRow}>
@@ -230,11 +235,9 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
                   <TextInput
                     accessibilityLabel="商品描述"
                     style={styles.memoInput}
-                    value={form.memo}
-                    onChangeText={memo => patch({ memo })}
+                    {...field('memo')}
                     placeholder="最多输入1000个字"
                     placeholderTextColor={colors.textLight}
-                    maxLength={goodsFieldLimits.memo}
                     multiline
                     numberOfLines={3}
                     textAlignVertical="top"
@@ -258,26 +261,17 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
                 <Image source={pictures.ic_arrow_right} style={styles.arrow} />
               </TouchableView>
               <Divider />
-              <FormInputRow
-                label="价格"
-                value={form.price}
-                onChangeText={price => patch({ price })}
-                placeholder="金额大于5元"
-                maxLength={goodsFieldLimits.price}
-                digits
-              >
+              <FormInputRow label="价格" {...field('price')} placeholder="金额大于5元" digits>
                 <TickBox checked={form.isBargain} onPress={toggleBargainSwitch} label="可议价" />
               </FormInputRow>
               <Divider />
               <FormInputRow
                 label="库存"
                 testID="stock-input"
-                value={form.GoodsNum}
-                onChangeText={GoodsNum => patch({ GoodsNum })}
-                maxLength={goodsFieldLimits.GoodsNum}
+                {...field('GoodsNum')}
                 digits
-                labelWidth={stockCollapsed ? 0 : STOCK_LABEL_WIDTH}
-                style={[styles.stockRow, { height: stockCollapsed ? 0 : STOCK_ROW_HEIGHT }]}
+                labelWidth={GoodsNumTextWidth}
+                style={[styles.stockRow, { height: GoodsNumHeight }]}
               />
               <SectionGap />
               <View style={theme.sectionItem}>
@@ -287,10 +281,8 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
               <Divider />
               <FormInputRow
                 label="邮费"
-                value={form.expressFee}
-                onChangeText={expressFee => patch({ expressFee })}
+                {...field('expressFee')}
                 placeholder="输“0”表示包邮"
-                maxLength={goodsFieldLimits.expressFee}
                 digits
                 editable={!form.isFreightCollect}
               >
@@ -336,7 +328,7 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
-  label: { width: STOCK_LABEL_WIDTH },
+  label: { width: LABEL_WIDTH },
   failRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -348,7 +340,7 @@ const styles = StyleSheet.create({
   failText: { flex: 1 },
   memoBlock: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10 },
   memoRow: { flexDirection: 'row' },
-  memoLabel: { width: STOCK_LABEL_WIDTH, paddingTop: 2 },
+  memoLabel: { width: LABEL_WIDTH, paddingTop: 2 },
   memoInput: {
     flex: 1,
     minHeight: 66,

@@ -19,13 +19,19 @@ export const tradeServiceProtocol: Protocol = {
 };
 
 export interface PublishBarProps {
-  /** The agreement box is ticked; "发布" works only then. */
+  /** The agreement box is ticked; unless `submitNeedsConsent` is false, the button works only then. */
   consentProtocol: boolean;
   toggleConsentProtocol: () => void;
   onSubmit: () => void;
   /** Height of the iOS home-indicator area, added on iOS. */
   homeIndicatorHeight?: number;
   protocols?: readonly Protocol[];
+  /** Label of the button; default "发布". */
+  submitText?: string;
+  /** Text after the tick box; default "发布即表示同意". */
+  consentText?: string;
+  /** False keeps the button working without consent, for a form whose checks ask for it. */
+  submitNeedsConsent?: boolean;
 }
 
 const BAR_HEIGHT = 97;
@@ -41,23 +47,27 @@ export function PublishBar({
   onSubmit,
   homeIndicatorHeight = 0,
   protocols = [tradeServiceProtocol],
+  submitText = '发布',
+  consentText = '发布即表示同意',
+  submitNeedsConsent = true,
 }: PublishBarProps) {
+  const blocked = submitNeedsConsent && !consentProtocol;
   const height = BAR_HEIGHT + (isIOS() ? Number(homeIndicatorHeight) || 0 : 0);
   return (
     <View style={[styles.bar, { height }]}>
       <Touchable
-        enable={consentProtocol}
+        enable={!blocked}
         onPress={onSubmit}
-        style={[styles.submit, !consentProtocol && styles.dimmed]}
+        style={[styles.submit, blocked && styles.dimmed]}
         accessibilityRole="button"
       >
-        <Text style={theme.textWhiteLarge}>发布</Text>
+        <Text style={theme.textWhiteLarge}>{submitText}</Text>
       </Touchable>
       <View style={styles.consent}>
         <TickBox
           checked={consentProtocol}
           onPress={toggleConsentProtocol}
-          label="发布即表示同意"
+          label={consentText}
           labelStyle={styles.small}
         />
         {protocols.map(protocol => (

@@ -1,47 +1,33 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { ImagePreviewModal } from '../ui/ImagePreviewModal';
-import { crop } from '../ui/imageHelper';
 import { SortableGrid } from '../ui/kit/SortableGrid';
+import { Touchable } from '../ui/kit/Touchable';
+import { PhotoThumbnail } from '../ui/PhotoThumbnail';
 import { pictures } from '../ui/pictures';
-import { previewImagesOf } from '../ui/previewImagesOf';
 import { screenWidth } from '../ui/screenSize';
 import {
   usePhotoUploads,
   type PhotoEntry,
   type PhotoFieldHandle,
-  type PhotoRecord,
+  type PhotoFieldProps,
+  type PhotoUploads,
 } from '../ui/usePhotoUploads';
 
 export type { PhotoRecord } from '../ui/usePhotoUploads';
 
 /** What the publishing forms call on their photo field by reference. */
-export interface SortablePhotoSelectorHandle extends PhotoFieldHandle {
-  /** Uploads one photo of the list. */
-  uploadPhoto(photo: PhotoRecord): void;
-  /** Uploads one failed photo of the list again. */
-  retry(photo: PhotoRecord): void;
-}
+export type SortablePhotoSelectorHandle = PhotoFieldHandle &
+  Pick<PhotoUploads, 'uploadPhoto' | 'retry'>;
 
-export interface SortablePhotoSelectorProps {
-  /** The image type sent with each upload. */
-  imageUploadType?: number;
-  /** Most photos the field holds. */
-  imageCount?: number;
+export interface SortablePhotoSelectorProps extends PhotoFieldProps {
   /** Gap between cells. */
   imageGap?: number;
-  /** The picker remembers and pre-marks earlier selections. */
-  isRecordSelected?: boolean;
-  /** Called with the whole new list after a pick. */
-  onImageSelected?: (photos: PhotoRecord[]) => void;
-  /** Called with the remaining list after a deletion. */
-  onImageDeleted?: (photos: PhotoRecord[]) => void;
   /** Told false when a photo is lifted and true when it is dropped, so the page stands still. */
   setScrollEnabled: (enabled: boolean) => void;
 }
 
 const COLUMNS = 4;
-const BADGE = 20;
 
 /**
  * The photo field of the publishing forms: a four-column grid whose photos the
@@ -50,26 +36,9 @@ const BADGE = 20;
 export const SortablePhotoSelector = forwardRef<
   SortablePhotoSelectorHandle,
   SortablePhotoSelectorProps
->(function SortablePhotoSelector(
-  {
-    imageUploadType = 6,
-    imageCount = 9,
-    imageGap = 15,
-    isRecordSelected = false,
-    onImageSelected,
-    onImageDeleted,
-    setScrollEnabled,
-  },
-  ref,
-) {
-  const photos = usePhotoUploads({
-    imageCount,
-    imageUploadType,
-    isRecordSelected,
-    onImageSelected,
-    onImageDeleted,
-  });
-  useImperativeHandle(ref, () => photos);
+>(function SortablePhotoSelector({ imageGap = 15, setScrollEnabled, ...field }, ref) {
+  const selector = usePhotoUploads(field);
+  useImperativeHandle(ref, () => selector);
 
   // Measured once: the field keeps its geometry for its whole life.
   const geometry = useRef<{ g: number; W: number; P: number; S: number } | null>(null);
@@ -80,39 +49,26 @@ export const SortablePhotoSelector = forwardRef<
   }
   const { g, W, P, S } = geometry.current;
 
-  const k = photos.entries.length;
-  const showAdd = k < imageCount;
-  const n = showAdd ? k + 1 : k;
+  const k = selector.photos.length;
+  const n = selector.hasRoom ? k + 1 : k;
   const rows = Math.ceil(n / COLUMNS);
   const height = S * rows + g * (rows + 1);
 
   const renderCell = ({ key, photo }: PhotoEntry, index: number) => (
-    <View style={{ width: S, height: S, margin: g / 2 }} testID={`photo-${index}`} key={key}>
-      <Image
-        source={{ uri: photo.uri ?? crop(photo.url, S, S) }}
-        style={{ width: S, height: S }}
-        resizeMode="cover"
-      />
-      {photo.failed ? (
-        <View style={styles.failed} testID="photo-failed">
-          <Image source={pictures.ic_photo_failed} />
-        </View>
-      ) : null}
-      <TouchableOpacity
-        style={styles.badge}
-        testID="photo-delete"
-        hitSlop={8}
-        onPress={() => photos.deleteAt(index)}
-      >
-        <Image source={pictures.ic_photo_delete} style={styles.badgeImage} />
-      </TouchableOpacity>
-    </View>
+    <PhotoThumbnail
+      key={key}
+      testID={`photo-${index}`}
+      photo={photo}
+      side={S}
+      style={{ margin: g / 2 }}
+      onDelete={() => selector.deleteAt(index)}
+    />
   );
 
   const addCell = (
-    <TouchableOpacity
+    <Touchable
       testID="photo-add"
-      onPress={photos.pick}
+      onPress={selector.pick}
       style={[
         { width: P, height: P, padding: g / 2 },
         k % COLUMNS === 0
@@ -126,27 +82,16 @@ export const SortablePhotoSelector = forwardRef<
       ]}
     >
       <Image source={pictures.ic_photo_add} style={{ width: S, height: S }} resizeMode="contain" />
-    </TouchableOpacity>
+    </Touchable>
   );
 
-  const renderLZPreviewImage = () => {
-    if (k === 0 || !photos.previewModalVisible) return null;
-    return (
-      <ImagePreviewModal
-        visible
-        imageUrls={previewImagesOf(photos.entries)}
-        index={photos.previewModalIndex}
-        isShowDelet
-        onCancel={photos.closePreview}
-        onDelet={photos.deleteAt}
-      />
-    );
-  };
+  const renderLZPreviewImage = () =>
+    selector.preview.visible ? <ImagePreviewModal {...selector.preview} /> : null;
 
   return (
     <View style={[styles.field, { height, padding: g / 2 }]}>
       <SortableGrid
-        dataSource={photos.entries}
+        dataSource={selector.photos}
         keyExtractor={entry => entry.key}
         parentWidth={W}
         childrenWidth={P}
@@ -154,12 +99,12 @@ export const SortablePhotoSelector = forwardRef<
         renderItem={renderCell}
         onDragStart={() => setScrollEnabled(false)}
         onDragEnd={() => setScrollEnabled(true)}
-        onDataChange={data => photos.reorder(data.map(entry => entry.key))}
+        onDataChange={data => selector.reorder(data.map(entry => entry.key))}
         onClickItem={({ photo }, index) =>
-          photo.failed ? photos.retry(photo) : photos.openPreview(index)
+          photo.failed ? selector.retry(photo) : selector.openPreview(index)
         }
       />
-      {showAdd ? addCell : null}
+      {selector.hasRoom ? addCell : null}
       {renderLZPreviewImage()}
     </View>
   );
@@ -167,12 +112,4 @@ export const SortablePhotoSelector = forwardRef<
 
 const styles = StyleSheet.create({
   field: { backgroundColor: '#fff' },
-  failed: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  badge: { position: 'absolute', top: -8, right: -8 },
-  badgeImage: { width: BADGE, height: BADGE },
 });

@@ -88,6 +88,17 @@ describe('logged in', () => {
     expect(JSON.parse(json as string)).toEqual(server.db.user);
   });
 
+  it('draws only the records of a banner list holding malformed entries', async () => {
+    start();
+    const ad = { ID: 9, AdImg: 'https://img.example/ad.png' };
+    server.handle('C.A.D.1', () => ({ IsSuccess: true, Data: [null, 'x', ad, ad] }));
+    render(<Me />);
+    await settle();
+    expect(screen.getAllByTestId('carousel-slide')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('ad-slide')[0]);
+    expect(navigationCalls()).toEqual([['pushAd', JSON.stringify(ad)]]);
+  });
+
   it('opens an advertisement with its whole record', async () => {
     await open();
     fireEvent.press(screen.getAllByTestId('ad-slide')[1]);

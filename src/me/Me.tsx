@@ -11,16 +11,18 @@ import {
 } from 'react-native';
 import { navigation } from '../bridge/navigation';
 import { isAndroid } from '../bridge/platform';
-import { Badge } from '../ui/Badge';
-import { Carousel } from '../ui/kit/Carousel';
+import { AdCarousel } from '../ui/AdCarousel';
+import { ArrowRow } from '../ui/ArrowRow';
+import { IconButton } from '../ui/IconButton';
 import { Touchable } from '../ui/kit/Touchable';
+import { OrderTiles } from '../ui/OrderTiles';
 import { PlaceholderImage } from '../ui/PlaceholderImage';
 import { pictures } from '../ui/pictures';
 import { ReloadView } from '../ui/ReloadView';
-import { crop } from '../ui/imageHelper';
 import { screenWidth } from '../ui/screenSize';
 import { colors, dimens, styles as theme } from '../ui/theme';
-import { useMeData, type AdRecord, type OrderStat } from './useMeData';
+import { ToolGrid, type ToolCell } from '../ui/ToolGrid';
+import { useMeData } from './useMeData';
 
 export interface MeProps {
   /** iOS: height of the system status bar above the header. */
@@ -39,61 +41,22 @@ const counters = [
   { field: 'history', label: '我的足迹', open: () => navigation.pushBrowsingHistory() },
 ] as const;
 
-const orderTiles: {
-  label: string;
-  count: keyof OrderStat;
-  icon: ImageSourcePropType;
-  open: () => void;
-}[] = [
-  {
-    label: '待付款',
-    count: 'WaitingPay',
-    icon: pictures.ic_order_pay,
-    open: () => navigation.pushOrderList(true, 2, 0),
-  },
-  {
-    label: '待发货',
-    count: 'WaitingDiliver',
-    icon: pictures.ic_order_ship,
-    open: () => navigation.pushOrderList(true, 3, 0),
-  },
-  {
-    label: '待收货',
-    count: 'WaitingConfirmGoods',
-    icon: pictures.ic_order_receive,
-    open: () => navigation.pushOrderList(true, 4, 0),
-  },
-  {
-    label: '待评价',
-    count: 'WaitingAssessment',
-    icon: pictures.ic_order_review,
-    open: () => navigation.pushOrderList(true, 0, 3),
-  },
-  {
-    label: '退款',
-    count: 'Refunding',
-    icon: pictures.ic_order_refund,
-    open: () => navigation.pushOrderList(true, 0, 2),
-  },
-];
-
-type ToolBadge = 'bargainTotal' | 'ticket';
-
-const tools: { label: string; icon: ImageSourcePropType; open: () => void; badge?: ToolBadge }[][] =
-  [
+/** The buyer's tools; open negotiations and unpaid default bills carry their counts. */
+function toolRows(bargainTotal: number, ticket: number): ToolCell[][] {
+  return [
     [
       { label: '我的钱包', icon: pictures.ic_tool_wallet, open: () => navigation.pushWallet() },
       {
         label: '我的议价',
         icon: pictures.ic_tool_bargain,
         open: () => navigation.pushPriceNegotiation(true),
-        badge: 'bargainTotal',
+        badge: bargainTotal,
       },
       {
         label: '违约账单',
         icon: pictures.ic_tool_ticket,
         open: () => navigation.pushTicketList(true),
-        badge: 'ticket',
+        badge: ticket,
       },
       { label: '出价记录', icon: pictures.ic_tool_bid, open: () => navigation.pushBidHistory() },
     ],
@@ -120,9 +83,8 @@ const tools: { label: string; icon: ImageSourcePropType; open: () => void; badge
       },
     ],
   ];
+}
 
-const bannerWidth = screenWidth - 20;
-const bannerHeight = bannerWidth / 4;
 const slideHeight = (screenWidth * 128) / 355;
 
 /** The buyer's personal centre, registered as "Me". */
@@ -132,7 +94,6 @@ export function Me({ statusBarHeight = 0 }: MeProps) {
 
   const topInset = isAndroid() ? (StatusBar.currentHeight ?? 0) : statusBarHeight;
   const levelIcon = buyerLevelIcon(state.buyerLevel);
-  const { orderStat } = state;
 
   return (
     <ScrollView style={styles.screen} bounces={false}>
@@ -153,14 +114,13 @@ export function Me({ statusBarHeight = 0 }: MeProps) {
               </View>
               <Text style={[theme.textWhiteSmall, styles.idLine]}>ID: {state.userId}</Text>
             </View>
-            <Touchable
+            <IconButton
+              label="设置"
+              icon={pictures.ic_setting}
               style={styles.settings}
-              accessibilityRole="button"
-              accessibilityLabel="设置"
+              iconStyle={styles.settingsIcon}
               onPress={() => navigation.pushSetting()}
-            >
-              <Image source={pictures.ic_setting} style={styles.settingsIcon} />
-            </Touchable>
+            />
           </View>
         </ImageBackground>
       </Touchable>
@@ -174,54 +134,13 @@ export function Me({ statusBarHeight = 0 }: MeProps) {
         ))}
       </View>
 
-      <View style={styles.card}>
-        <ArrowRow title="我的订单" onPress={() => navigation.pushOrderList(true, 0, 0)} />
-        <View style={styles.hairline} />
-        <View style={styles.tiles}>
-          {orderTiles.map(tile => (
-            <Touchable key={tile.label} style={styles.tile} onPress={tile.open}>
-              <Image source={tile.icon} style={styles.tileIcon} />
-              {orderStat ? <Badge solid count={Number(orderStat[tile.count]) || 0} /> : null}
-              <Text style={[theme.textDarkSmall, styles.tileLabel]}>{tile.label}</Text>
-            </Touchable>
-          ))}
-        </View>
-      </View>
+      <OrderTiles buyer counts={state.orderStat} />
 
-      {state.adList.length > 0 && state.showListView ? (
-        <View style={styles.banner}>
-          <Carousel
-            width={bannerWidth}
-            height={bannerHeight}
-            autoplay
-            autoplayInterval={3000}
-            dotSize={7}
-            dotsHeight={10}
-            dotsBottom={10}
-            activeDotColor={colors.accent}
-          >
-            {state.adList.map((ad, index) => (
-              <AdSlide key={String(ad.ID ?? index)} ad={ad} />
-            ))}
-          </Carousel>
-        </View>
+      {state.showListView ? (
+        <AdCarousel ads={state.adList} imageWidth={screenWidth} imageHeight={slideHeight} />
       ) : null}
 
-      <View style={styles.card}>
-        {tools.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.toolRow}>
-            {row.map(tool => (
-              <Touchable key={tool.label} style={styles.tool} onPress={tool.open}>
-                <Image source={tool.icon} style={styles.tileIcon} />
-                <Text style={[theme.textDarkSmall, styles.tileLabel]}>{tool.label}</Text>
-                {tool.badge ? (
-                  <Badge solid count={state[tool.badge]} style={styles.toolBadge} />
-                ) : null}
-              </Touchable>
-            ))}
-          </View>
-        ))}
-      </View>
+      <ToolGrid rows={toolRows(state.bargainTotal, state.ticket)} badgeStyle={styles.toolBadge} />
 
       <View style={styles.card}>
         <ArrowRow title="我是商家" onPress={pushSellerCenter} />
@@ -237,32 +156,7 @@ export function Me({ statusBarHeight = 0 }: MeProps) {
   );
 }
 
-function ArrowRow({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Touchable style={theme.sectionItem} onPress={onPress}>
-      <Text style={[theme.textBlackNormal, styles.rowTitle]}>{title}</Text>
-      <Image source={pictures.ic_arrow_right} style={styles.arrow} />
-    </Touchable>
-  );
-}
-
-function AdSlide({ ad }: { ad: AdRecord }) {
-  return (
-    <Touchable
-      testID="ad-slide"
-      activeOpacity={1}
-      onPress={() => navigation.pushAd(JSON.stringify(ad))}
-    >
-      <Image
-        source={{ uri: crop(ad.AdImg, screenWidth, slideHeight, 'dp') }}
-        style={styles.slide}
-      />
-    </Touchable>
-  );
-}
-
 const styles = StyleSheet.create({
-  arrow: { width: 8, height: 14 },
   screen: { flex: 1, backgroundColor: colors.background },
   header: { backgroundColor: colors.primary },
   headerRow: {
@@ -288,22 +182,6 @@ const styles = StyleSheet.create({
   counter: { flex: 1, alignItems: 'center' },
   counterLabel: { marginTop: 4 },
   card: { backgroundColor: '#fff', marginTop: 10 },
-  rowTitle: { flex: 1 },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineLight },
-  tiles: { flexDirection: 'row' },
-  tile: { flex: 1, height: 73, alignItems: 'center', justifyContent: 'center' },
-  tileIcon: { width: 28, height: 28 },
-  tileLabel: { marginTop: 6 },
-  banner: {
-    height: bannerHeight,
-    marginHorizontal: 10,
-    marginTop: 10,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  slide: { width: screenWidth, height: slideHeight, backgroundColor: '#fff' },
-  toolRow: { flexDirection: 'row' },
-  tool: { flex: 1, height: 80, alignItems: 'center', justifyContent: 'center' },
   toolBadge: { right: 28, top: 10 },
   entryLine: { height: 0.5, backgroundColor: colors.lineLight },
   bottomGap: { height: 10 },

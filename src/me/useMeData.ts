@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { parseHostJson } from '../bridge/hostCalls';
 import { useHostEvent, type HostEventPayload } from '../bridge/hostEvents';
 import { navigation } from '../bridge/navigation';
@@ -6,22 +6,14 @@ import { isAndroid } from '../bridge/platform';
 import { toast } from '../bridge/toast';
 import { AUTH_SELLER, POWER_APPRAISER, hasFlag, userSession } from '../bridge/userSession';
 import { adApi, userApi } from '../net/api';
-import type { Envelope } from '../net/envelope';
+import { adRecordsOf, type AdRecord } from '../ui/AdCarousel';
+import { loadReply } from '../ui/loadReply';
+import type { OrderStat } from '../ui/OrderTiles';
+import { fieldsOf, numberOf, recordOf, textOf, type Fields } from '../ui/replyFields';
+import { useMergedState } from '../ui/useMergedState';
 
 /** Advertisement type of the personal centre's banner. */
 const AD_TYPE_ME = 115;
-
-/** The buyer's order counts, as the host sends them. */
-export interface OrderStat {
-  WaitingPay?: number;
-  WaitingDiliver?: number;
-  WaitingConfirmGoods?: number;
-  WaitingAssessment?: number;
-  Refunding?: number;
-}
-
-/** An advertisement record; it goes to the host whole. */
-export type AdRecord = Record<string, unknown> & { AdImg?: string };
 
 export interface MeState {
   avatar: string;
@@ -62,44 +54,14 @@ export const initialMeState: MeState = {
 /** Shown by the seller entry until the user record has arrived. */
 export const LOADING_TOAST = '加载中，请稍候...';
 
-type Fields = Record<string, unknown>;
-
-function fieldsOf(value: unknown): Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Fields)
-    : {};
-}
-
 /** A count as shown: a number or numeric text, else "-". */
 function countText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return value;
-  }
-  return '-';
-}
-
-function wholeNumber(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
-function textOr(value: unknown, fallback: string): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return fallback;
+  return numberOf(value) === undefined ? '-' : textOf(value);
 }
 
 /** The counts record of a host event: a JSON text of a record; anything else (empty, malformed) is none. */
 export function readOrderStat(value: unknown): OrderStat | undefined {
-  const parsed = parseHostJson<unknown>(value);
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as OrderStat)
-    : undefined;
-}
-
-function toastFailure(reply: Envelope<unknown> | undefined): void {
-  if (typeof reply?.Msg === 'string' && reply.Msg !== '') toast(reply.Msg);
+  return recordOf(parseHostJson(value)) as OrderStat | undefined;
 }
 
 /**
@@ -111,86 +73,71 @@ function toastFailure(reply: Envelope<unknown> | undefined): void {
  * dropped, so a reply of the previous user never fills the cleared screen.
  */
 export function useMeData() {
-  const [state, setState] = useState<MeState>(initialMeState);
-  const update = useCallback(
-    (changes: Partial<MeState>) => setState(current => ({ ...current, ...changes })),
-    [],
-  );
+  const [state, update, reset] = useMergedState<MeState>(initialMeState);
   const userInfo = useRef<Fields | undefined>(undefined);
   const generation = useRef(0);
 
+  /** Outcomes of a load of generation `gen` count only while it is still the current one. */
+  const currentFor = useCallback((gen: number) => () => gen === generation.current, []);
+
   const fetchUserInfo = useCallback(
-    async (id: number, gen: number) => {
-      let reply: Envelope<unknown>;
-      try {
-        reply = await userApi.getUserInfo(id);
-      } catch {
-        if (gen === generation.current) update({ showReload: true });
-        return;
-      }
-      if (gen !== generation.current) return;
-      if (reply?.IsSuccess) {
-        const user = fieldsOf(reply.Data);
-        userInfo.current = user;
-        update({
-          avatar: textOr(user.UserPhotoUrl, ''),
-          buyerLevel: wholeNumber(user.BuyerLevel),
-          name: textOr(user.UserName, '-'),
-          userId: textOr(user.UserID, '-'),
-          isAppraiser: hasFlag(user.PowerAttribute as number | string | undefined, POWER_APPRAISER),
-        });
-        void userSession.updateUserInfo(JSON.stringify(reply.Data));
-      } else {
-        toastFailure(reply);
-      }
-    },
-    [update],
+    (id: number, gen: number) =>
+      loadReply(
+        () => userApi.getUserInfo(id),
+        data => {
+          const user = fieldsOf(data);
+          userInfo.current = user;
+          update({
+            avatar: textOf(user.UserPhotoUrl),
+            buyerLevel: numberOf(user.BuyerLevel) ?? 0,
+            name: textOf(user.UserName, '-'),
+            userId: textOf(user.UserID, '-'),
+            isAppraiser: hasFlag(
+              user.PowerAttribute as number | string | undefined,
+              POWER_APPRAISER,
+            ),
+          });
+          void userSession.updateUserInfo(JSON.stringify(data));
+        },
+        { isCurrent: currentFor(gen), onNetworkError: () => update({ showReload: true }) },
+      ),
+    [update, currentFor],
   );
 
   const fetchUserStat = useCallback(
-    async (id: number, gen: number) => {
-      let reply: Envelope<unknown>;
-      try {
-        reply = await userApi.getUserStat(id, id);
-      } catch {
-        return;
-      }
-      if (gen !== generation.current) return;
-      if (reply?.IsSuccess) {
-        const stat = fieldsOf(reply.Data);
-        update({
-          collection: countText(stat.CollectionCount),
-          fans: countText(stat.FriendCount),
-          shop: countText(stat.FocusOnCount),
-          history: countText(stat.FootmarkCount),
-        });
-      } else {
-        toastFailure(reply);
-      }
-    },
-    [update],
+    (id: number, gen: number) =>
+      loadReply(
+        () => userApi.getUserStat(id, id),
+        data => {
+          const stat = fieldsOf(data);
+          update({
+            collection: countText(stat.CollectionCount),
+            fans: countText(stat.FriendCount),
+            shop: countText(stat.FocusOnCount),
+            history: countText(stat.FootmarkCount),
+          });
+        },
+        { isCurrent: currentFor(gen) },
+      ),
+    [update, currentFor],
   );
 
+  // A refusal hides the banner and is reported, although it carries no list.
   const fetchAdList = useCallback(
-    async (id: number, gen: number) => {
-      let reply: Envelope<unknown[]> | undefined;
-      try {
-        reply = await adApi.getAdList(id, AD_TYPE_ME, 0);
-      } catch {
-        if (gen === generation.current) update({ showReload: true });
-        return;
-      }
-      if (gen !== generation.current || !reply) return;
-      // A refusal is reported even though it carries no list.
-      if (!reply.IsSuccess) {
-        update({ showListView: false });
-        toastFailure(reply);
-        return;
-      }
-      const ads = Array.isArray(reply.Data) ? (reply.Data as AdRecord[]) : [];
-      if (ads.length > 0) update({ adList: ads, showListView: true });
-    },
-    [update],
+    (id: number, gen: number) =>
+      loadReply(
+        () => adApi.getAdList(id, AD_TYPE_ME, 0),
+        data => {
+          const ads = adRecordsOf(data);
+          if (ads.length > 0) update({ adList: ads, showListView: true });
+        },
+        {
+          isCurrent: currentFor(gen),
+          onNetworkError: () => update({ showReload: true }),
+          onRefused: () => update({ showListView: false }),
+        },
+      ),
+    [update, currentFor],
   );
 
   /** The logged-in user's ID for a load of this generation; undefined when nobody or stale. */
@@ -217,14 +164,14 @@ export function useMeData() {
   const resetUserInfo = useCallback(() => {
     generation.current += 1;
     userInfo.current = undefined;
-    setState(initialMeState);
-  }, []);
+    reset();
+  }, [reset]);
 
   const onCounters = useCallback(
     (payload: HostEventPayload) => {
       update({
-        ticket: wholeNumber(payload.ticket),
-        bargainTotal: wholeNumber(isAndroid() ? payload.bargainTotal : payload.unreadBargain),
+        ticket: numberOf(payload.ticket) ?? 0,
+        bargainTotal: numberOf(isAndroid() ? payload.bargainTotal : payload.unreadBargain) ?? 0,
         orderStat: readOrderStat(payload.orderStat),
       });
       void refresh();

@@ -77,6 +77,16 @@ describe('request outcomes', () => {
     expect(toastShow).not.toHaveBeenCalled();
   });
 
+  it.each(['null', '0', '"ok"', '[]'])(
+    'rejects the JSON body %s, which is no envelope, without a toast',
+    async body => {
+      globalThis.fetch = jest.fn(async () => new Response(body));
+
+      await expect(request('C.U.P.1')).rejects.toThrow('the reply is not an envelope');
+      expect(toastShow).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['rejects', () => Promise.reject(new TypeError('Network request failed'))],
     [

@@ -15,7 +15,8 @@ export const DEFAULT_TIMEOUT = 8000;
  *
  * Failures reject: a time-out ("timeout") or a connection failure after the toast
  * "网络不给力~"; a status outside 200-299 with the text "status:<code>, statusText:<phrase>",
- * also toasted; a body that is not JSON with the parse error, silently.
+ * also toasted; a body that is not JSON with the parse error, and a JSON body that is not an
+ * object, both silently.
  *
  * The time-out covers sending and the arrival of the response head, not reading the body.
  */
@@ -36,7 +37,19 @@ export async function request<T = unknown>(
     toast(message);
     throw new Error(message);
   }
-  return JSON.parse(await response.text()) as Envelope<T>;
+  return envelopeOf<T>(JSON.parse(await response.text()));
+}
+
+/**
+ * Passes a parsed reply on unchanged when it is a JSON object. Any other JSON value (null, a
+ * number, a text, a list) is no envelope, and callers that read `IsSuccess` from it would
+ * crash; it fails the call silently, as a body that is not JSON does.
+ */
+function envelopeOf<T>(reply: unknown): Envelope<T> {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+    throw new TypeError('the reply is not an envelope');
+  }
+  return reply as Envelope<T>;
 }
 
 function formInit(encodedParamString: string): RequestInit {

@@ -45,6 +45,67 @@ it.each<HostPlatform>(['android', 'ios'])(
   },
 );
 
+// The touch history a pan responder reads: one finger moved down by `dy`.
+const dragDown = (dy: number) => {
+  const touch = { touchActive: true, startPageX: 0, startPageY: 300, startTimeStamp: 0 };
+  const at = (y: number, t: number) => ({
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: t,
+    touchBank: [
+      {
+        ...touch,
+        currentPageX: 0,
+        currentPageY: y,
+        currentTimeStamp: t,
+        previousPageX: 0,
+        previousPageY: 300,
+        previousTimeStamp: 0,
+      },
+    ],
+  });
+  // Called directly: the box claims a touch only once it moves, which the
+  // testing library's event helper does not simulate.
+  const box = screen.getByTestId('modal-box').props;
+  // A drag downwards is claimed by the box, away from the cell under the finger.
+  box.onStartShouldSetResponderCapture({
+    nativeEvent: { touches: [{}] },
+    touchHistory: at(300, 0),
+  });
+  box.onMoveShouldSetResponderCapture({ touchHistory: at(300 + dy, 50) });
+  expect(box.onMoveShouldSetResponder({ touchHistory: at(300 + dy, 50) })).toBe(true);
+  act(() => {
+    box.onResponderGrant({ nativeEvent: { touches: [{}] }, touchHistory: at(300, 0) });
+    box.onResponderMove({ nativeEvent: { touches: [{}] }, touchHistory: at(300 + dy, 100) });
+    box.onResponderRelease({ nativeEvent: { touches: [] }, touchHistory: at(300 + dy, 200) });
+  });
+};
+
+it('closes on a swipe down, stays open after a short drag, and opens again', () => {
+  host = createFakeHost({ platform: 'android' });
+  jest.useFakeTimers();
+  const sheet = createRef<BottomSheetHandle>();
+  render(
+    <BottomSheet ref={sheet}>
+      <Text>内容</Text>
+    </BottomSheet>,
+  );
+  act(() => sheet.current!.open());
+  slide();
+
+  dragDown(20);
+  slide();
+  expect(screen.getByText('内容')).toBeTruthy();
+
+  dragDown(120);
+  slide();
+  expect(screen.queryByText('内容')).toBeNull();
+
+  act(() => sheet.current!.open());
+  slide();
+  expect(screen.getByText('内容')).toBeTruthy();
+});
+
 it('draws only visible items and no cancel button when asked not to', () => {
   host = createFakeHost({ platform: 'ios' });
   const sheet = createRef<BottomSheetHandle>();

@@ -35,7 +35,7 @@ export interface BottomSheetProps {
 /**
  * The action sheet: a white panel rising from the bottom over a dimmed
  * backdrop, with an optional cancel button. Held by reference and driven by
- * `open()` and `close()`. A tap on the backdrop closes it too.
+ * `open()` and `close()`. A tap on the backdrop or a swipe down closes it too.
  */
 export function BottomSheet({
   backdropOpacity = 0.5,
@@ -57,6 +57,7 @@ export function BottomSheet({
       onClosed={close}
       backdropOpacity={backdropOpacity}
       animationDuration={isAndroid() ? 400 : 0}
+      swipeToClose
     >
       <View style={[styles.root, rootContainerStyle]}>
         <View style={[styles.panel, containerStyle]}>{children}</View>

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { ImageViewer } from './kit/ImageViewer';
+import { Touchable } from './kit/Touchable';
 import { colors, dimens } from './theme';
 
 export interface ImagePreviewModalProps {
@@ -41,9 +42,9 @@ export function ImagePreviewModal({
         <ImageViewer imageUrls={imageUrls} index={index} onCancel={onCancel} onChange={setShown} />
         {isShowDelet ? (
           <View style={styles.footer}>
-            <TouchableOpacity style={styles.delete} onPress={() => onDelet?.(shown)}>
+            <Touchable style={styles.delete} onPress={() => onDelet?.(shown)}>
               <Text style={styles.deleteText}>删除</Text>
-            </TouchableOpacity>
+            </Touchable>
           </View>
         ) : null}
       </View>

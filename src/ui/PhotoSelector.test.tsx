@@ -76,6 +76,15 @@ describe('picking', () => {
     expect(field.current!.getUnfinishedCount()).toBe(2);
   });
 
+  it('keeps no more photos than the field holds when the picker sends more', async () => {
+    show({ imageCount: 3 });
+    act(() => field.current!.setPhotos(['u1']));
+    fireEvent.press(screen.getByTestId('photo-add'));
+    act(() => host.resolve('showImagePicker', picked('a', 'b', 'c')));
+    await waitFor(() => expect(uploads.waiting()).toEqual(['file:///a.jpg', 'file:///b.jpg']));
+    expect(field.current!.getPhotoCount()).toBe(3);
+  });
+
   it('changes nothing when the user cancels', async () => {
     const onImageSelected = jest.fn();
     show({ onImageSelected });

@@ -25,6 +25,13 @@ describe('fromNow2', () => {
   });
 });
 
+// A missing start time must not read as "now" (0分钟后, 几秒钟前).
+it.each([undefined, null])('a missing time (%s) gives no text', time => {
+  jest.useFakeTimers({ now: at('2024-03-05 14:00:00') });
+  expect(fromNow2(time)).toBe('');
+  expect(fromNow(time)).toBe('');
+});
+
 describe('fromNow', () => {
   it('speaks Chinese and leaves the texts installed for later relative times', () => {
     jest.useFakeTimers({ now: at('2024-03-05 14:00:00') });

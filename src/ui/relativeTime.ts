@@ -26,6 +26,9 @@ const HOUR = 60 * 60 * 1000;
 const MINUTE = 60 * 1000;
 const DAY_FORMAT = 'YYYY-MM-DD';
 
+// A missing time would read as "now" to the date facility; it is no time at all.
+const readTime = (time: ConfigType) => dayjs(time ?? NaN);
+
 /**
  * The time relative to now in Chinese, such as 2天前. The unit texts are put
  * into the current default locale on every call, so every later relative-time
@@ -33,18 +36,20 @@ const DAY_FORMAT = 'YYYY-MM-DD';
  */
 export function fromNow(time: ConfigType): string {
   dayjs.updateLocale(dayjs.locale(), { relativeTime: chineseUnits });
-  const then = dayjs(time);
+  const then = readTime(time);
   return then.isValid() ? then.fromNow() : '';
 }
 
 /**
  * Start-time text of something upcoming: "" once it has begun, minutes within
  * the hour today, 今天HH:mm later today, 明天HH:mm tomorrow, else MM月DD日 HH:mm.
- * `offset` (milliseconds) is added to the device clock to get "now".
+ * `offset` (milliseconds) is added to the device clock to get "now". A missing
+ * or unreadable time gives "".
  */
 export function fromNow2(time: ConfigType, offset = 0): string {
-  const now = dayjs(Date.now() + offset);
-  const start = dayjs(time);
+  const shift = Number(offset);
+  const now = dayjs(Date.now() + (Number.isFinite(shift) ? shift : 0));
+  const start = readTime(time);
   if (!start.isValid() || now.isAfter(start)) return '';
   const day = start.format(DAY_FORMAT);
   if (day === now.format(DAY_FORMAT)) {

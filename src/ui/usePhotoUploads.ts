@@ -7,6 +7,8 @@ import {
 } from '../bridge/imagePicker';
 import { toast } from '../bridge/toast';
 import { commonApi } from '../net/api';
+import type { ImagePreviewModalProps } from './ImagePreviewModal';
+import { previewImagesOf } from './previewImagesOf';
 
 /** One photo of a photo field, in the order shown. */
 export interface PhotoRecord extends PickedPhoto {
@@ -51,12 +53,21 @@ export interface PhotoFieldHandle {
   delete(): void;
 }
 
-export interface PhotoUploadsOptions {
-  imageCount: number;
-  imageUploadType: number;
-  isRecordSelected: boolean;
+/** The properties both photo fields take. */
+export interface PhotoFieldProps {
+  /** Most photos the field holds; 9 unless set. */
+  imageCount?: number;
+  /** The image type sent with each upload; 6 unless set. */
+  imageUploadType?: number;
+  /** The picker remembers and pre-marks earlier selections. */
+  isRecordSelected?: boolean;
+  /** Called with the whole new list after a pick. */
   onImageSelected?: (photos: PhotoRecord[]) => void;
+  /** Called with the remaining list after a deletion. */
   onImageDeleted?: (photos: PhotoRecord[]) => void;
+}
+
+export interface PhotoUploadsOptions extends PhotoFieldProps {
   /**
    * Asked before the photo at this position is deleted, with the number of
    * photos the last `setPhotos` loaded; false keeps it.
@@ -65,14 +76,21 @@ export interface PhotoUploadsOptions {
 }
 
 export interface PhotoUploads extends PhotoFieldHandle {
-  entries: PhotoEntry[];
+  /** The photos in the order shown, each with its key. */
+  photos: PhotoEntry[];
+  /** Fewer photos than the field holds: the add tile shows. */
+  hasRoom: boolean;
   previewModalVisible: boolean;
   previewModalIndex: number;
+  /** The full-screen preview of the photos, with its delete footer. */
+  preview: ImagePreviewModalProps;
   openPreview(index: number): void;
   closePreview(): void;
   /** Opens the picker for the photos still missing and uploads what it returns. */
   pick(): void;
+  /** Uploads one photo of the list. */
   uploadPhoto(photo: PhotoRecord): void;
+  /** Uploads one failed photo of the list again. */
   retry(photo: PhotoRecord): void;
   deleteAt(index: number): void;
   /** Takes a new order of the same photos, given by their keys. */
@@ -94,11 +112,16 @@ const newKey = () => `photo-${++lastKey}`;
  * preview's open state. The list lives in a ref as well as in state, so that a
  * form's calls and the uploads' replies always work on the latest list.
  */
-export function usePhotoUploads(options: PhotoUploadsOptions): PhotoUploads {
-  const latest = useRef(options);
-  latest.current = options;
+export function usePhotoUploads({
+  imageCount = 9,
+  imageUploadType = 6,
+  isRecordSelected = false,
+  ...callbacks
+}: PhotoUploadsOptions): PhotoUploads {
+  const latest = useRef({ imageCount, imageUploadType, isRecordSelected, ...callbacks });
+  latest.current = { imageCount, imageUploadType, isRecordSelected, ...callbacks };
 
-  const [entries, setEntries] = useState<PhotoEntry[]>([]);
+  const [photos, setPhotoList] = useState<PhotoEntry[]>([]);
   const current = useRef<PhotoEntry[]>([]);
   const [preview, setPreview] = useState({ visible: false, index: 0 });
   const previewOpen = useRef(false);
@@ -108,7 +131,7 @@ export function usePhotoUploads(options: PhotoUploadsOptions): PhotoUploads {
 
   const store = useCallback((next: PhotoEntry[]) => {
     current.current = next;
-    setEntries(next);
+    setPhotoList(next);
   }, []);
 
   const change = useCallback(
@@ -181,15 +204,20 @@ export function usePhotoUploads(options: PhotoUploadsOptions): PhotoUploads {
   );
 
   const pick = useCallback(() => {
-    const { imageCount, isRecordSelected } = latest.current;
-    const remaining = imageCount - current.current.length;
+    const remaining = latest.current.imageCount - current.current.length;
     if (remaining <= 0) return;
-    showImagePicker({ imageCount: remaining, isRecordSelected }, picked => {
-      const added = picked.map(photo => ({ key: newKey(), photo: { ...photo } }));
-      store([...current.current, ...added]);
-      added.filter(entry => entry.photo.uploading === undefined).forEach(e => uploadEntry(e.key));
-      latest.current.onImageSelected?.(photosOf(current.current));
-    });
+    showImagePicker(
+      { imageCount: remaining, isRecordSelected: latest.current.isRecordSelected },
+      picked => {
+        // The field never holds more than its limit, whatever the picker sends.
+        const room = Math.max(latest.current.imageCount - current.current.length, 0);
+        if (room === 0) return;
+        const added = picked.slice(0, room).map(photo => ({ key: newKey(), photo: { ...photo } }));
+        store([...current.current, ...added]);
+        added.filter(entry => entry.photo.uploading === undefined).forEach(e => uploadEntry(e.key));
+        latest.current.onImageSelected?.(photosOf(current.current));
+      },
+    );
   }, [store, uploadEntry]);
 
   useEffect(() => releasePicker, []);
@@ -217,19 +245,30 @@ export function usePhotoUploads(options: PhotoUploadsOptions): PhotoUploads {
     },
   };
 
+  const closePreview = () => {
+    previewOpen.current = false;
+    setPreview(state => ({ ...state, visible: false }));
+  };
+
   return {
     ...handle,
-    entries,
+    photos,
+    hasRoom: photos.length < imageCount,
     previewModalVisible: preview.visible,
     previewModalIndex: preview.index,
+    preview: {
+      visible: preview.visible && photos.length > 0,
+      imageUrls: previewImagesOf(photos),
+      index: preview.index,
+      isShowDelet: true,
+      onCancel: closePreview,
+      onDelet: deleteAt,
+    },
     openPreview: index => {
       previewOpen.current = true;
       setPreview({ visible: true, index });
     },
-    closePreview: () => {
-      previewOpen.current = false;
-      setPreview(state => ({ ...state, visible: false }));
-    },
+    closePreview,
     pick,
     uploadPhoto: photo => {
       const key = keyOf(photo);

@@ -52,35 +52,22 @@ export function getCurrentLiveList(
   });
 }
 
-/** Recorded replays, one page. */
-export function getPlaybackLiveList(
-  userId: number,
-  type: number,
-  pageIndex: number,
-  pageSize: number,
-): Promise<PageEnvelope<LiveShow>> {
-  return request(liveCommands.getPlaybackLiveList, {
-    UserID: userId,
-    Type: type,
-    PageIndex: pageIndex,
-    PageSize: pageSize,
-  });
+/** A wrapper asking `command` for one page of the shows of one `type`. */
+function showsOfType(command: string) {
+  return (
+    userId: number,
+    type: number,
+    pageIndex: number,
+    pageSize: number,
+  ): Promise<PageEnvelope<LiveShow>> =>
+    request(command, { UserID: userId, Type: type, PageIndex: pageIndex, PageSize: pageSize });
 }
 
+/** Recorded replays, one page. */
+export const getPlaybackLiveList = showsOfType(liveCommands.getPlaybackLiveList);
+
 /** The seller's own shows, newest first: `type` 1 trailers, 2 records. */
-export function getMyLiveList(
-  userId: number,
-  type: number,
-  pageIndex: number,
-  pageSize: number,
-): Promise<PageEnvelope<LiveShow>> {
-  return request(liveCommands.getMyLiveList, {
-    UserID: userId,
-    Type: type,
-    PageIndex: pageIndex,
-    PageSize: pageSize,
-  });
-}
+export const getMyLiveList = showsOfType(liveCommands.getMyLiveList);
 
 /**
  * Whether the seller may run a live operation: `operateType` 1 start a live now, 2 publish a

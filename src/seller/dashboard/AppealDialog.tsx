@@ -1,8 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { ModalBox } from '../../ui/kit/ModalBox';
-import { Touchable } from '../../ui/kit/Touchable';
-import { colors, styles as theme } from '../../ui/theme';
+import { StyleSheet, Text } from 'react-native';
+import { DialogCard } from '../../ui/kit/DialogCard';
 
 export interface AppealDialogProps {
   isOpen: boolean;
@@ -23,27 +21,16 @@ export function AppealDialog({
 }: AppealDialogProps) {
   const standard = type === 1;
   return (
-    <ModalBox isOpen={isOpen} onClosed={onClosed} animationDuration={0} style={styles.cover}>
-      <View style={styles.card}>
-        <Text style={[styles.text, standard ? styles.left : styles.centred]}>
-          {standard ? appaelStandard : appaelText}
-        </Text>
-        <View style={styles.line} />
-        <Touchable style={styles.button} onPress={onClosed}>
-          <Text style={theme.textAccentMedium}>知道了</Text>
-        </Touchable>
-      </View>
-    </ModalBox>
+    <DialogCard isOpen={isOpen} onClosed={onClosed} buttonText="知道了">
+      <Text style={[styles.text, standard ? styles.left : styles.centred]}>
+        {standard ? appaelStandard : appaelText}
+      </Text>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  // The box covers the whole screen, so only the button closes the dialog.
-  cover: { top: 0, justifyContent: 'center', alignItems: 'center' },
-  card: { width: 306, borderRadius: 8, backgroundColor: '#fff', overflow: 'hidden' },
   text: { fontSize: 14, color: '#353535', lineHeight: 20, padding: 20 },
   centred: { textAlign: 'center' },
   left: { textAlign: 'left' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineLight },
-  button: { height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,9 @@
 import React, { type Ref } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Arrow } from '../../ui/ArrowRow';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/BottomSheet';
 import { Divider } from '../../ui/Divider';
+import { IconButton } from '../../ui/IconButton';
 import { Touchable } from '../../ui/kit/Touchable';
 import { pictures } from '../../ui/pictures';
 import { colors, styles as theme } from '../../ui/theme';
@@ -67,14 +69,13 @@ export function PublishSheet({
     >
       <View style={styles.header}>
         <Text style={[theme.textBlackMedium, styles.headerTitle]}>发布</Text>
-        <Touchable
+        <IconButton
+          label="关闭"
+          icon={pictures.ic_close}
           style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
+          iconStyle={styles.closeIcon}
           onPress={onClose}
-        >
-          <Image source={pictures.ic_close} style={styles.closeIcon} />
-        </Touchable>
+        />
       </View>
       <View style={styles.fullLine} />
       {rows.map((row, index) => (
@@ -86,7 +87,7 @@ export function PublishSheet({
               <Text style={theme.textBlackMedium}>{row.title}</Text>
               <Text style={[theme.textMediumSmall, styles.subtitle]}>{row.subtitle}</Text>
             </View>
-            <Image source={pictures.ic_arrow_right} style={styles.arrow} />
+            <Arrow />
           </Touchable>
         </View>
       ))}
@@ -97,7 +98,6 @@ export function PublishSheet({
 const styles = StyleSheet.create({
   closeIcon: { width: 16, height: 16 },
   rowIcon: { width: 40, height: 40 },
-  arrow: { width: 8, height: 14 },
   root: { padding: 0 },
   panel: {
     flexDirection: 'column',

@@ -125,6 +125,7 @@ describe('deposit row', () => {
     [undefined, undefined, ''],
     [300, undefined, '¥300  '],
     ['100', '0', '¥100  '],
+    [100.1, 200.2, '¥300.3  '],
     [null, 'x', ''],
   ])('%j usable and %j frozen read %j', (enable, disable, text) => {
     expect(depositText(enable, disable)).toBe(text);

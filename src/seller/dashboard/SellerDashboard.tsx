@@ -1,26 +1,31 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BACKED_OUT, hostResult, parseHostJson, withIndicator } from '../../bridge/hostCalls';
 import { navigation } from '../../bridge/navigation';
 import { isAndroid } from '../../bridge/platform';
 import { toast } from '../../bridge/toast';
 import { userSession } from '../../bridge/userSession';
 import { auctionApi } from '../../net/api';
-import { Badge } from '../../ui/Badge';
+import { AdCarousel } from '../../ui/AdCarousel';
+import { ArrowRow } from '../../ui/ArrowRow';
 import type { BottomSheetHandle } from '../../ui/BottomSheet';
+import { IconButton } from '../../ui/IconButton';
 import { crop, getAspectRatio } from '../../ui/imageHelper';
-import { Carousel } from '../../ui/kit/Carousel';
 import { Touchable } from '../../ui/kit/Touchable';
+import { OrderTiles } from '../../ui/OrderTiles';
 import { pictures } from '../../ui/pictures';
+import { fieldsOf, toastMsg } from '../../ui/replyFields';
 import { screenWidth } from '../../ui/screenSize';
-import { colors, styles as theme } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { Toolbar } from '../../ui/Toolbar';
+import { ToolGrid, type ToolCell } from '../../ui/ToolGrid';
+import { hasBlockingPrompt } from '../blockingPrompt';
 import { CreateLiveSheet, type CreateLiveSheetHandle } from '../live/CreateLiveSheet';
 import { AppealDialog } from './AppealDialog';
 import { DEPOSIT_UNPAID } from './depositText';
 import { PublishSheet } from './PublishSheet';
 import { ShopHeader } from './ShopHeader';
-import { useDashboardData, type AdRecord, type SellerOrderStat } from './useDashboardData';
+import { useDashboardData } from './useDashboardData';
 
 export interface SellerDashboardProps {
   /** The seller; below 1 nothing is loaded. */
@@ -39,48 +44,9 @@ export function payTicketMessage(forAuctionSession: boolean): string {
   }</font>。`;
 }
 
-const orderTiles: {
-  label: string;
-  count: keyof SellerOrderStat;
-  icon: ImageSourcePropType;
-  open: () => void;
-}[] = [
-  {
-    label: '待付款',
-    count: 'WaitingPay',
-    icon: pictures.ic_order_pay,
-    open: () => navigation.pushOrderList(false, 2, 0),
-  },
-  {
-    label: '待发货',
-    count: 'WaitingDiliver',
-    icon: pictures.ic_order_ship,
-    open: () => navigation.pushOrderList(false, 3, 0),
-  },
-  {
-    label: '待收货',
-    count: 'WaitingConfirmGoods',
-    icon: pictures.ic_order_receive,
-    open: () => navigation.pushOrderList(false, 4, 0),
-  },
-  {
-    label: '待评价',
-    count: 'WaitingAssessment',
-    icon: pictures.ic_order_review,
-    open: () => navigation.pushOrderList(false, 0, 3),
-  },
-  {
-    label: '退款',
-    count: 'Refunding',
-    icon: pictures.ic_order_refund,
-    open: () => navigation.pushOrderList(false, 0, 2),
-  },
-];
-
-type ToolBadge = 'bargainTotal' | 'ticket';
-
-const tools: { label: string; icon: ImageSourcePropType; open: () => void; badge?: ToolBadge }[][] =
-  [
+/** The seller's tools; open negotiations and unpaid default bills carry their counts. */
+function toolRows(bargainTotal: number, ticket: number | undefined): ToolCell[][] {
+  return [
     [
       { label: '商品管理', icon: pictures.ic_tool_goods, open: () => navigation.pushMyGoodsList() },
       {
@@ -100,13 +66,13 @@ const tools: { label: string; icon: ImageSourcePropType; open: () => void; badge
         label: '议价管理',
         icon: pictures.ic_tool_bargain,
         open: () => navigation.pushPriceNegotiation(false),
-        badge: 'bargainTotal',
+        badge: bargainTotal,
       },
       {
         label: '违约账单',
         icon: pictures.ic_tool_ticket,
         open: () => navigation.pushTicketList(false),
-        badge: 'ticket',
+        badge: ticket ?? 0,
       },
       {
         label: '营销中心',
@@ -115,6 +81,7 @@ const tools: { label: string; icon: ImageSourcePropType; open: () => void; badge
       },
     ],
   ];
+}
 
 const toolbarActions = [
   { title: '二维码', icon: pictures.ic_qrcode },
@@ -122,7 +89,6 @@ const toolbarActions = [
 ];
 
 const boxWidth = screenWidth - 20;
-const adHeight = boxWidth / 4;
 
 /** The seller's home, registered as "SellerDashboard". */
 export function SellerDashboard({ userId = 0, statusBarHeight = 0 }: SellerDashboardProps) {
@@ -171,14 +137,10 @@ export function SellerDashboard({ userId = 0, statusBarHeight = 0 }: SellerDashb
       return;
     }
     if (!reply?.IsSuccess) {
-      if (typeof reply?.Msg === 'string' && reply.Msg !== '') toast(reply.Msg);
+      toastMsg(reply);
       return;
     }
-    const prompts = reply.Data?.PromptList;
-    const blocking = Array.isArray(prompts)
-      ? prompts.filter(prompt => Number(prompt?.PromptLevel) < 3)
-      : [];
-    if (blocking.length === 0) {
+    if (!hasBlockingPrompt(fieldsOf(reply.Data).PromptList)) {
       await toCreateAuction();
       return;
     }
@@ -212,7 +174,7 @@ export function SellerDashboard({ userId = 0, statusBarHeight = 0 }: SellerDashb
     void fetchAuctionQualifications();
   };
 
-  const { adImage, moneyNumber, orderStat } = state;
+  const { adImage, moneyNumber } = state;
   return (
     <View style={styles.screen}>
       <ScrollView bounces={false}>
@@ -239,44 +201,9 @@ export function SellerDashboard({ userId = 0, statusBarHeight = 0 }: SellerDashb
           showAppealModel={showAppealModel}
         />
 
-        <View style={styles.card}>
-          <Touchable
-            style={theme.sectionItem}
-            onPress={() => navigation.pushOrderList(false, 0, 0)}
-          >
-            <Text style={[theme.textBlackNormal, styles.grow]}>我的订单</Text>
-            <Image source={pictures.ic_arrow_right} style={styles.arrow} />
-          </Touchable>
-          <View style={styles.hairline} />
-          <View style={styles.row}>
-            {orderTiles.map(tile => (
-              <Touchable key={tile.label} style={styles.tile} onPress={tile.open}>
-                <Image source={tile.icon} style={styles.icon} />
-                {orderStat ? <Badge solid count={Number(orderStat[tile.count]) || 0} /> : null}
-                <Text style={[theme.textDarkSmall, styles.label]}>{tile.label}</Text>
-              </Touchable>
-            ))}
-          </View>
-        </View>
+        <OrderTiles buyer={false} counts={state.orderStat} />
 
-        {state.adList.length > 0 ? (
-          <View style={styles.box}>
-            <Carousel
-              width={boxWidth}
-              height={adHeight}
-              autoplay
-              autoplayInterval={3000}
-              dotSize={7}
-              dotsHeight={10}
-              dotsBottom={10}
-              activeDotColor={colors.accent}
-            >
-              {state.adList.map((ad, index) => (
-                <AdSlide key={String(ad.ID ?? index)} ad={ad} />
-              ))}
-            </Carousel>
-          </View>
-        ) : null}
+        <AdCarousel ads={state.adList} imageWidth={boxWidth} imageHeight={boxWidth / 4} />
 
         {adImage ? (
           <Touchable
@@ -292,45 +219,30 @@ export function SellerDashboard({ userId = 0, statusBarHeight = 0 }: SellerDashb
           </Touchable>
         ) : null}
 
-        <View style={styles.card}>
-          {tools.map((row, rowIndex) => (
-            <View key={rowIndex} style={styles.row}>
-              {row.map(tool => (
-                <Touchable key={tool.label} style={styles.tool} onPress={tool.open}>
-                  <Image source={tool.icon} style={styles.icon} />
-                  <Text style={[theme.textDarkSmall, styles.label]}>{tool.label}</Text>
-                  {tool.badge ? <Badge solid count={state[tool.badge] ?? 0} /> : null}
-                </Touchable>
-              ))}
-              {row.length < 4 ? <View style={styles.tool} /> : null}
-            </View>
-          ))}
-        </View>
+        <ToolGrid rows={toolRows(state.bargainTotal, state.ticket)} />
 
-        <Touchable
-          style={[theme.sectionItem, styles.card]}
+        <ArrowRow
+          title="商家保证金"
+          style={styles.card}
           onPress={() => navigation.pushDepositDetail('1')}
         >
-          <Text style={[theme.textBlackNormal, styles.grow]}>商家保证金</Text>
           <Text
             testID="deposit-text"
             style={[styles.deposit, moneyNumber === DEPOSIT_UNPAID ? styles.unpaid : null]}
           >
             {moneyNumber ?? ''}
           </Text>
-          <Image source={pictures.ic_arrow_right} style={styles.arrow} />
-        </Touchable>
+        </ArrowRow>
         <View style={styles.bottomGap} />
       </ScrollView>
 
-      <Touchable
+      <IconButton
+        label="发布"
+        icon={pictures.ic_publish}
         style={styles.publish}
-        accessibilityRole="button"
-        accessibilityLabel="发布"
+        iconStyle={styles.publishIcon}
         onPress={onActionCreate}
-      >
-        <Image source={pictures.ic_publish} style={styles.publishIcon} />
-      </Touchable>
+      />
 
       <PublishSheet
         ref={publishSheet}
@@ -352,43 +264,12 @@ export function SellerDashboard({ userId = 0, statusBarHeight = 0 }: SellerDashb
   );
 }
 
-function AdSlide({ ad }: { ad: AdRecord }) {
-  return (
-    <Touchable
-      testID="ad-slide"
-      activeOpacity={1}
-      onPress={() => navigation.pushAd(JSON.stringify(ad))}
-    >
-      <Image
-        source={{ uri: crop(ad.AdImg, boxWidth, adHeight, 'dp') }}
-        style={{ width: boxWidth, height: adHeight }}
-      />
-    </Touchable>
-  );
-}
-
 const styles = StyleSheet.create({
-  arrow: { width: 8, height: 14 },
   publishIcon: { width: 56, height: 56 },
   screen: { flex: 1, backgroundColor: colors.background },
   spacer: { backgroundColor: colors.accentBlue },
   toolbar: { backgroundColor: colors.accentBlue },
-  card: { backgroundColor: '#fff', marginTop: 10 },
-  grow: { flex: 1 },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineLight },
-  row: { flexDirection: 'row' },
-  tile: { flex: 1, height: 73, alignItems: 'center', justifyContent: 'center' },
-  tool: { flex: 1, height: 80, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 28, height: 28 },
-  label: { marginTop: 6 },
-  box: {
-    width: boxWidth,
-    height: adHeight,
-    marginHorizontal: 10,
-    marginTop: 10,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
+  card: { marginTop: 10 },
   promotion: { marginHorizontal: 10, marginTop: 10 },
   deposit: { color: colors.textBlack, marginRight: 8 },
   unpaid: { color: colors.accentBlue },

@@ -120,7 +120,8 @@ function CertificationLines({ certification }: { certification: Certification })
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.accentBlue },
   appeal: {
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: '#fff',
+    opacity: 0.9,
     borderRadius: 4,
     minHeight: 60,
     marginHorizontal: 10,

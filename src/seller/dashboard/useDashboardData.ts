@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useHostEvent, type HostEventSpec } from '../../bridge/hostEvents';
-import { toast } from '../../bridge/toast';
 import { adApi, userApi } from '../../net/api';
-import type { Envelope } from '../../net/envelope';
+import { adRecordsOf, type AdRecord } from '../../ui/AdCarousel';
 import { cropSquare } from '../../ui/imageHelper';
+import { loadReply } from '../../ui/loadReply';
+import type { OrderStat } from '../../ui/OrderTiles';
+import { fieldsOf, numberOf, recordOf, textOf } from '../../ui/replyFields';
+import { useMergedState } from '../../ui/useMergedState';
 import { depositText } from './depositText';
 import { sellerLevelBadge } from './shopImageLevel';
 
@@ -23,17 +26,6 @@ export const dashboardRefreshEvent: HostEventSpec = {
   ios: { field: 'deposit', value: 'deposit' },
 };
 
-/** The seller's order counts. */
-export interface SellerOrderStat {
-  WaitingPay?: number;
-  WaitingDiliver?: number;
-  WaitingConfirmGoods?: number;
-  WaitingAssessment?: number;
-  Refunding?: number;
-}
-
-export type AdRecord = Record<string, unknown> & { AdImg?: string };
-
 export interface DashboardState {
   avatar: string;
   name: string;
@@ -46,7 +38,7 @@ export interface DashboardState {
   shopAuthEndTime: string;
   isRenewFee: boolean;
   shopImageNumber: ImageSourcePropType | undefined;
-  orderStat: SellerOrderStat | undefined;
+  orderStat: OrderStat | undefined;
   bargainTotal: number;
   /** Unpaid default bills; undefined until loaded. */
   ticket: number | undefined;
@@ -76,61 +68,13 @@ export const initialDashboardState: DashboardState = {
   adList: [],
 };
 
-type Fields = Record<string, unknown>;
-
-function fieldsOf(value: unknown): Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Fields)
-    : {};
-}
-
-function numberOf(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  return value !== null && Number.isFinite(n) ? n : undefined;
-}
-
-function orderStatOf(value: unknown): SellerOrderStat | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as SellerOrderStat)
-    : undefined;
-}
-
-function textOf(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return fallback;
-}
-
-/**
- * Sends one load; a network failure ends it silently, a refused reply is toasted unless
- * `silent`, and `apply` gets the `Data` of a successful one.
- */
-async function load<T>(
-  send: () => Promise<Envelope<T>>,
-  apply: (data: T) => void,
-  silent = false,
-): Promise<void> {
-  let reply: Envelope<T>;
-  try {
-    reply = await send();
-  } catch {
-    return;
-  }
-  if (reply?.IsSuccess) apply(reply.Data);
-  else if (!silent && typeof reply?.Msg === 'string' && reply.Msg !== '') toast(reply.Msg);
-}
-
 /** The seller dashboard's data for the seller `userId` (below 1: nothing is loaded). */
 export function useDashboardData(userId: number) {
-  const [state, setState] = useState<DashboardState>(initialDashboardState);
-  const update = useCallback(
-    (changes: Partial<DashboardState>) => setState(current => ({ ...current, ...changes })),
-    [],
-  );
+  const [state, update] = useMergedState<DashboardState>(initialDashboardState);
 
   const fetchAppeal = useCallback(
     (id: number) =>
-      load(
+      loadReply(
         () => userApi.getAppealDetail(id),
         data => {
           const appeal = fieldsOf(data);
@@ -140,7 +84,7 @@ export function useDashboardData(userId: number) {
             appaelStandard: textOf(appeal.CorrectionExplain),
           });
         },
-        true,
+        { silent: true },
       ),
     [update],
   );
@@ -149,7 +93,7 @@ export function useDashboardData(userId: number) {
   const fetchEssentials = useCallback(() => {
     const id = userId;
     if (!(id >= 1)) return;
-    void load(
+    void loadReply(
       () => userApi.getDespositFree(id),
       data => {
         const deposit = fieldsOf(data);
@@ -158,7 +102,7 @@ export function useDashboardData(userId: number) {
         });
       },
     );
-    void load(
+    void loadReply(
       () => userApi.getMyShopDetail(id),
       data => {
         const shop = fieldsOf(data);
@@ -174,15 +118,15 @@ export function useDashboardData(userId: number) {
         else update({ showAppeal: false });
       },
     );
-    void load(
+    void loadReply(
       () => userApi.getShopDetail(id),
       data => update({ shopImageNumber: sellerLevelBadge(fieldsOf(data).SellerLevel) }),
     );
-    void load(
+    void loadReply(
       () => userApi.getUserOrderStat(id, USER_TYPE_SELLER),
-      data => update({ orderStat: orderStatOf(data) }),
+      data => update({ orderStat: recordOf(data) as OrderStat | undefined }),
     );
-    void load(
+    void loadReply(
       () => userApi.getMyGoodsBargainStatistics(id, BARGAIN_TYPE_SELLER),
       data => {
         const stat = fieldsOf(data);
@@ -193,38 +137,34 @@ export function useDashboardData(userId: number) {
         update({ bargainTotal: total });
       },
     );
-    void load(
+    void loadReply(
       () => userApi.getBreakBillCount(id, 0, 1),
       data => update({ ticket: numberOf(data) ?? 0 }),
     );
   }, [userId, update, fetchAppeal]);
 
-  const fetchAdList = useCallback(async () => {
-    let reply: Envelope<unknown[]> | undefined;
-    try {
-      reply = await adApi.getAdList(userId, AD_TYPE_DASHBOARD, 0);
-    } catch {
-      return;
-    }
-    if (!reply) return;
-    // A refusal is reported even though it carries no list.
-    if (!reply.IsSuccess) {
-      if (typeof reply.Msg === 'string' && reply.Msg !== '') toast(reply.Msg);
-      return;
-    }
-    const ads = Array.isArray(reply.Data) ? (reply.Data as AdRecord[]) : [];
-    if (ads.length > 0) update({ adList: ads });
-  }, [userId, update]);
+  // A refusal is reported although it carries no list; network failures are silent.
+  const fetchAdList = useCallback(
+    () =>
+      loadReply(
+        () => adApi.getAdList(userId, AD_TYPE_DASHBOARD, 0),
+        data => {
+          const ads = adRecordsOf(data);
+          if (ads.length > 0) update({ adList: ads });
+        },
+      ),
+    [userId, update],
+  );
 
   const fetchPromotion = useCallback(
     () =>
-      load(
+      loadReply(
         () => adApi.getAppShowAdList(userId, APP_SHOW_AD_LIVE),
         data => {
           const picture = fieldsOf(data).AppShowAdImg;
           if (typeof picture === 'string' && picture !== '') update({ adImage: picture });
         },
-        true,
+        { silent: true },
       ),
     [userId, update],
   );

@@ -195,11 +195,12 @@ describe('onContinueCreateLive', () => {
 });
 
 describe('trailer card', () => {
-  it.each<[string, string, number]>([
+  it.each<[string, string, number | undefined]>([
     ['in 20 minutes', '20分钟后开播', 20 * MINUTE + 30 * 1000],
     ['a minute ago', '开播', -MINUTE],
+    ['at no given time', '开播', undefined],
   ])('a trailer starting %s reads %s', async (_when, text, ahead) => {
-    server.db.liveShows[0].BeginTimestamp = Date.now() + ahead;
+    server.db.liveShows[0].BeginTimestamp = ahead === undefined ? undefined : Date.now() + ahead;
     await mount();
     await act(async () => sheet.current!.continuePublish());
     await settle();

@@ -9,17 +9,19 @@ import React, {
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { BACKED_OUT, hostResult, parseHostJson, withIndicator } from '../../bridge/hostCalls';
 import { navigation } from '../../bridge/navigation';
-import { toast } from '../../bridge/toast';
 import { userSession } from '../../bridge/userSession';
 import { liveApi, userApi } from '../../net/api';
 import type { Envelope } from '../../net/envelope';
 import type { LiveShow } from '../../net/api/liveApi';
+import { Arrow } from '../../ui/ArrowRow';
 import { BottomSheet, type BottomSheetHandle } from '../../ui/BottomSheet';
 import { crop } from '../../ui/imageHelper';
 import { Touchable } from '../../ui/kit/Touchable';
 import { pictures } from '../../ui/pictures';
 import { fromNow2 } from '../../ui/relativeTime';
+import { fieldsOf, numberOf, textOf, toastMsg } from '../../ui/replyFields';
 import { colors, styles as theme } from '../../ui/theme';
+import { hasBlockingPrompt, isBlockingLevel } from '../blockingPrompt';
 
 /** Title of the host's live application page. */
 const LIVE_APPLICATION_TITLE = '直播申请';
@@ -53,25 +55,6 @@ export interface CreateLiveSheetProps {
   /** Milliseconds added to the device clock when the trailer's start is worded. */
   serverTimeDiff?: number;
   ref?: Ref<CreateLiveSheetHandle>;
-}
-
-type Fields = Record<string, unknown>;
-
-function fieldsOf(value: unknown): Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Fields)
-    : {};
-}
-
-/** A prompt level as a number; NaN when the reply gave none. */
-function levelOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
-function toastFailure(reply: Envelope<unknown>): void {
-  if (typeof reply.Msg === 'string' && reply.Msg !== '') toast(reply.Msg);
 }
 
 /** Sends a check with the logged-in user's ID; a failed request counts as no reply. */
@@ -135,13 +118,10 @@ export function CreateLiveSheet({
     });
     if (!reply) return;
     if (!reply.IsSuccess) {
-      toastFailure(reply);
+      toastMsg(reply);
       return;
     }
-    const prompts = fieldsOf(reply.Data).ShowPromptList;
-    const blocked =
-      Array.isArray(prompts) && prompts.some(prompt => levelOf(fieldsOf(prompt).PromptLevel) < 3);
-    if (!blocked) {
+    if (!hasBlockingPrompt(fieldsOf(reply.Data).ShowPromptList)) {
       continuePublish();
       return;
     }
@@ -159,15 +139,16 @@ export function CreateLiveSheet({
     if (!reply) return;
     const power = fieldsOf(reply.Data);
     if (!reply.IsSuccess) {
-      const runningShow = power.PromptJumpID as string | number | undefined | null;
-      if (Number(reply.Code) === LIVE_RUNNING_CODE && runningShow != null) {
+      const runningShow = power.PromptJumpID;
+      const hasShow = typeof runningShow === 'string' || typeof runningShow === 'number';
+      if (Number(reply.Code) === LIVE_RUNNING_CODE && hasShow) {
         navigation.pushLive(runningShow);
       } else {
-        toastFailure(reply);
+        toastMsg(reply);
       }
       return;
     }
-    if (levelOf(power.PromptLevel) <= 2) {
+    if (isBlockingLevel(power.PromptLevel)) {
       void hostResult(navigation.pushCreateLivePermission(LIVE_APPLICATION_TITLE));
       return;
     }
@@ -220,17 +201,17 @@ export function CreateLiveSheet({
                 <Text style={styles.tagText}>预告</Text>
               </View>
               <Text style={[theme.textBlackNormal, styles.showName]} numberOfLines={1}>
-                {typeof liveTrailer.ShowName === 'string' ? liveTrailer.ShowName : ''}
+                {textOf(liveTrailer.ShowName)}
               </Text>
             </View>
             <View style={[styles.line, styles.secondLine]}>
               <Image source={pictures.ic_clock} style={styles.clock} />
               <Text style={theme.textDarkSmall}>
-                {fromNow2(liveTrailer.BeginTimestamp, serverTimeDiff)}开播
+                {fromNow2(numberOf(liveTrailer.BeginTimestamp) ?? NaN, serverTimeDiff)}开播
               </Text>
             </View>
           </View>
-          <Image source={pictures.ic_arrow_right} style={styles.arrow} />
+          <Arrow />
         </Touchable>
       ) : null}
       <View style={[styles.choices, liveTrailer ? styles.choicesBelow : null]}>
@@ -248,7 +229,6 @@ export function CreateLiveSheet({
 }
 
 const styles = StyleSheet.create({
-  arrow: { width: 8, height: 14 },
   choiceIcon: { width: 44, height: 44 },
   container: { backgroundColor: 'transparent', flexDirection: 'column', flexWrap: 'nowrap' },
   trailer: {

@@ -100,7 +100,7 @@ export function Carousel({
           </View>
         ))}
       </ScrollView>
-      <View pointerEvents="none" style={[styles.dots, { height: dotsHeight, bottom: dotsBottom }]}>
+      <View style={[styles.dots, { height: dotsHeight, bottom: dotsBottom }]}>
         {slides.map((_, i) => (
           <View
             key={i}
@@ -116,7 +116,9 @@ export function Carousel({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   slide: { overflow: 'hidden' },
+  // The dots only show where the slides are; a press goes through them to the slide.
   dots: {
+    pointerEvents: 'none',
     position: 'absolute',
     left: 0,
     right: 0,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../ui/theme';
+import { colors } from '../theme';
 
 /** The empty band of page background between two sections of a form. */
 export function SectionGap() {
