@@ -17,7 +17,10 @@ const valueAnswers = new Set(['pushSelectLocation']);
 const launch = readLaunch(location.search);
 
 // The marketplace server answers on this origin, from fixture data.
-configureSettings({ serverUrl: `${location.origin}/rpc` });
+configureSettings({
+  serverUrl: `${location.origin}/rpc`,
+  ladderBiddingRulesImageUrl: `${location.origin}/fixtures/certificate.png`,
+});
 const server = createFakeServer({ latency: 120 });
 window.fetch = server.fetch;
 

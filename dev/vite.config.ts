@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { pngAssets } from './pngAssets';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -11,6 +12,7 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 export default defineConfig({
   root: here('.'),
   appType: 'mpa',
+  plugins: [pngAssets()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: here('./shim/reactNative.ts') }],
   },

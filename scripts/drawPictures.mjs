@@ -13,6 +13,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { previewDrawings, screenDrawings } from './screenDrawings.mjs';
+import { manageDrawings } from './manageDrawings.mjs';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'ui', 'pictures');
 const scales = [1, 2, 3];
@@ -299,6 +300,7 @@ const drawings = {
 
 const shapes = { circle, rect, segment, arc, polygon, union, minus, hex };
 Object.assign(drawings, screenDrawings(shapes));
+Object.assign(drawings, manageDrawings(shapes));
 
 // ---- rasterising ----
 

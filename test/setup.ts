@@ -4,6 +4,11 @@ import { deviceFormData } from './formData';
 // Requests are built with the device's FormData, as on the phone.
 globalThis.FormData = deviceFormData;
 
+// The key-value store in memory, as the package ships it for tests.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
 afterEach(() => {
   resetSettings();
 });

@@ -53,6 +53,10 @@ export interface FakeDb {
   appraisalCategories: FixtureRecord[];
   goods: FixtureGoods[];
   auctionGoods: FixtureAuctionGoods[];
+  /** The seller's auction sessions; `IsUploading` ones still take goods. */
+  auctions: FixtureRecord[];
+  /** Certificate agencies a jewellery goods can be certified by. */
+  certificates: FixtureRecord[];
   favouriteGoods: FixtureRecord[];
   uploads: StoredFile[];
   nextGoodsId: number;
@@ -75,7 +79,8 @@ const preview = (file: string) => `${PREVIEW_PICTURES}/${file}`;
 
 const HOUR = 60 * 60 * 1000;
 
-const flagsOf = (status: number) => ({
+/** Permissions of goods in a management tab. */
+export const flagsOf = (status: number) => ({
   CanRecovery: status === 8,
   CanUpdate: status !== 2 && status !== 8,
   CanSetSold: status === 1,
@@ -92,7 +97,7 @@ function goods(id: number, name: string, status: number, extra: FixtureRecord = 
     GoodsFrom: 3,
     GoodsName: name,
     Memo: `${name}，品相完好，包老包真。`,
-    ImageUrl: image(`goods/${id}.jpg`),
+    ImageUrl: goodsPhotoUrls(id)[0],
     ImgUrlList: goodsPhotoUrls(id),
     CategoryID: 101,
     CateName: '古玩',
@@ -114,12 +119,26 @@ function goods(id: number, name: string, status: number, extra: FixtureRecord = 
   };
 }
 
-function auctionGoods(id: number, name: string, status: number): FixtureAuctionGoods {
+/** Permissions of auction goods in a management tab. */
+export const auctionFlagsOf = (status: number) => ({
+  CanRecovery: status === 8,
+  CanUpdate: status === 4 || status === 10 || status === 7,
+  CanDelete: status !== 8 && status !== 1,
+  CanOnShelf: status === 7,
+  CanDownShelf: status === 1,
+});
+
+function auctionGoods(
+  id: number,
+  name: string,
+  status: number,
+  extra: FixtureRecord = {},
+): FixtureAuctionGoods {
   return {
     GoodsID: id,
     GoodsFrom: 4,
     GoodsName: name,
-    ImageUrl: image(`auction/${id}.jpg`),
+    ImageUrl: goodsPhotoUrls(id)[0],
     StartingPrice: 100,
     ExpressFee: 0,
     ExpressFeeType: 2,
@@ -132,11 +151,32 @@ function auctionGoods(id: number, name: string, status: number): FixtureAuctionG
     BidCount: status === 1 ? 3 : 0,
     GoodsAttr: 16,
     MeaningStatus: status === 1 ? '拍卖中' : '已结束',
-    CanRecovery: status === 8,
-    CanUpdate: status === 4 || status === 10 || status === 7,
-    CanDelete: status !== 8 && status !== 1,
-    CanOnShelf: status === 7,
-    CanDownShelf: status === 1,
+    ...auctionFlagsOf(status),
+    ...extra,
+  };
+}
+
+/** A session whose lots end from `firstEnd` on, 3 minutes apart, for one day at most. */
+function auction(
+  id: number,
+  type: number,
+  name: string,
+  [categoryId, categoryName]: [number, string],
+  firstEnd: number,
+  isUploading: boolean,
+): FixtureRecord {
+  const firstGoodsEnd = Math.floor(firstEnd / 60000) * 60000;
+  return {
+    AuctionID: id,
+    AuctionType: type,
+    AuctionName: name,
+    CategoryID: categoryId,
+    CategoryName: categoryName,
+    Memo: `${name}，精品荟萃。`,
+    FirstGoodsEndTimestamp: firstGoodsEnd,
+    EndTimestamp: firstGoodsEnd + 24 * HOUR,
+    GoodsIntervalTimes: 3,
+    IsUploading: isUploading,
   };
 }
 
@@ -251,16 +291,44 @@ export function createFixtures(): FakeDb {
         CommendFeeRatio: 0.29,
       }),
       goods(2105, '旧木雕', 8),
+      goods(2106, '青铜爵', 7, {
+        ShelfStatus: 3,
+        AuditMemo: '涉嫌违规，已被网站下架',
+        CanOnShelf: false,
+        ExpressFeeType: 2,
+      }),
     ],
     auctionGoods: [
       auctionGoods(3001, '乾隆通宝一枚', 1),
-      auctionGoods(3002, '光绪元宝', 1),
+      auctionGoods(3002, '光绪元宝', 1, {
+        CommendFeeRatio: 0.035,
+        ExpressFeeType: 1,
+        ExpressFee: 12,
+      }),
       auctionGoods(3003, '银锭', 2),
       auctionGoods(3004, '铜钱串', 3),
       auctionGoods(3005, '古钱币套装', 4),
       auctionGoods(3006, '残币', 10),
       auctionGoods(3007, '纪念币', 7),
       auctionGoods(3008, '旧票据', 8),
+      auctionGoods(3009, '老银元', 8, { IsDelete: 0 }),
+    ],
+    auctions: [
+      auction(801, 1, '明清瓷器个人专场', [1, '古玩'], now + 26 * HOUR, true),
+      auction(802, 4, '官方珠宝专场', [3, '珠宝'], now + 50 * HOUR, true),
+      auction(803, 3, '古钱币晚间专场', [2, '钱币'], now - 2 * HOUR, false),
+    ],
+    certificates: [
+      {
+        AgencyID: 1,
+        AgencyName: '国家珠宝玉石质量监督检验中心',
+        AgencyImage: preview('certificate.png'),
+      },
+      {
+        AgencyID: 2,
+        AgencyName: '中国地质大学珠宝检测中心',
+        AgencyImage: preview('certificate.png'),
+      },
     ],
     favouriteGoods: [
       {

@@ -1,7 +1,10 @@
 import type { Envelope } from '../../src/net/envelope';
 import type { ReceivedFile, ReceivedRequest } from './decodeRequest';
 import { IMAGE_BASE, type FakeDb, type FixtureGoods } from './fixtures';
+import { auctionHandlers } from './auctionHandlers';
+import { auctionSessionHandlers } from './auctionSessionHandlers';
 import { liveHandlers } from './liveHandlers';
+import { manageHandlers } from './manageHandlers';
 import { ok, page, refused } from './replies';
 
 /** Answers one command from the fake server's data. */
@@ -68,6 +71,9 @@ function saveGoods({ params }: ReceivedRequest, db: FakeDb): Envelope {
 /** The commands the fake server answers out of the box, by command code. */
 export const defaultHandlers: Record<string, Handler> = {
   ...liveHandlers,
+  ...manageHandlers,
+  ...auctionSessionHandlers,
+  ...auctionHandlers,
   // users
   'C.U.P.1': (_req, db) => ok(db.user),
   'C.U.H.8': (_req, db) => ok(db.userStat),

@@ -29,6 +29,8 @@ export interface Settings {
   payeeAccounts: PayeeAccount[];
   /** The site's domain as named in notices. */
   siteDomain: string;
+  /** Picture that explains ladder bidding on the auction-goods form. */
+  ladderBiddingRulesImageUrl: string;
   /** Rows per page of every paged list. */
   pageSize: number;
   /** Public key that a downloaded script bundle's signature must verify against. */
@@ -44,6 +46,7 @@ const defaults: Settings = {
   serviceNumbers: ['400-800-1234', '0571-8888-1234'],
   payeeAccounts: [],
   siteDomain: 'lanzeshoucang.com',
+  ladderBiddingRulesImageUrl: 'https://img.lanzeshoucang.com/app/ladder_bidding_rules.png',
   pageSize: 20,
   updatePublicKey: '',
 };

@@ -13,6 +13,8 @@ export interface FormInputRowProps {
   editable?: boolean;
   /** Width of the label column. */
   labelWidth?: number;
+  /** Marks the label with a pink "*". */
+  required?: boolean;
   /** Drawn after the input, such as a tick box. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -20,6 +22,23 @@ export interface FormInputRowProps {
 }
 
 const nonDigits = /[^0-9]/g;
+
+export interface FieldLabelProps {
+  label: string;
+  /** Followed by a blank and a pink "*". */
+  required?: boolean;
+  width?: number;
+}
+
+/** The label column of a form row. */
+export function FieldLabel({ label, required = false, width = 90 }: FieldLabelProps) {
+  return (
+    <Text style={[theme.textBlackNormal, { width }]} numberOfLines={1}>
+      {label}
+      {required && <Text style={styles.required}> *</Text>}
+    </Text>
+  );
+}
 
 /** One labelled one-line input of a publishing form. */
 export function FormInputRow({
@@ -31,15 +50,14 @@ export function FormInputRow({
   digits = false,
   editable = true,
   labelWidth = 90,
+  required,
   children,
   style,
   testID,
 }: FormInputRowProps) {
   return (
     <View style={[theme.sectionItem, style]}>
-      <Text style={[theme.textBlackNormal, { width: labelWidth }]} numberOfLines={1}>
-        {label}
-      </Text>
+      <FieldLabel label={label} required={required} width={labelWidth} />
       <TextInput
         testID={testID}
         accessibilityLabel={label}
@@ -60,4 +78,5 @@ export function FormInputRow({
 
 const styles = StyleSheet.create({
   input: { flex: 1, padding: 0, fontSize: dimens.textNormal, color: colors.textBlack },
+  required: { color: colors.accentPink },
 });

@@ -18,6 +18,12 @@ export const tradeServiceProtocol: Protocol = {
   path: webPaths.rule,
 };
 
+/** Accepted in addition when a coin is published. */
+export const coinServiceProtocol: Protocol = {
+  title: '岚泽钱币服务协议',
+  path: webPaths.tradeMoneyAgreement,
+};
+
 export interface PublishBarProps {
   /** The agreement box is ticked; unless `submitNeedsConsent` is false, the button works only then. */
   consentProtocol: boolean;
@@ -36,7 +42,8 @@ export interface PublishBarProps {
 
 const BAR_HEIGHT = 97;
 
-async function pushProtocol({ title, path }: Protocol) {
+/** Opens a page of the web site under its title. */
+export async function pushProtocol({ title, path }: Protocol) {
   navigation.pushProtocol(`${await userSession.getWebBaseUrl()}${path}`, title);
 }
 

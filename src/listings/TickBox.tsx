@@ -12,10 +12,19 @@ export interface TickBoxProps {
   /** Text after the box. */
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
+  /** Names the box when it has no label of its own. */
+  accessibilityLabel?: string;
 }
 
 /** A tick box with its label; the whole pair is pressable. */
-export function TickBox({ checked, locked = false, onPress, label, labelStyle }: TickBoxProps) {
+export function TickBox({
+  checked,
+  locked = false,
+  onPress,
+  label,
+  labelStyle,
+  accessibilityLabel = label,
+}: TickBoxProps) {
   const picture = locked
     ? pictures.ic_check_locked
     : checked
@@ -29,7 +38,7 @@ export function TickBox({ checked, locked = false, onPress, label, labelStyle }:
       accessibilityRole="checkbox"
       aria-checked={locked || checked}
       aria-disabled={locked}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
     >
       <Image source={picture} style={styles.box} />
       {label !== undefined && <Text style={[theme.textDarkNormal, labelStyle]}>{label}</Text>}

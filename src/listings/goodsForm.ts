@@ -8,7 +8,14 @@ import {
   GOODS_ATTR_SEVEN_DAY_RETURN,
   hasGoodsAttr,
 } from './goodsAttr';
-import { commissionChecks, freightChecks, photoChecks, type PhotoField } from './listingChecks';
+import {
+  commissionChecks,
+  freightChecks,
+  isBlank,
+  isNotNumber,
+  photoChecks,
+  type PhotoField,
+} from './listingChecks';
 import type { Check } from './runChecks';
 
 /** What the goods form holds besides its photos and gates. */
@@ -67,9 +74,6 @@ export const goodsFieldLimits = {
 
 const MIN_PRICE = 5;
 const ZERO_STOCK = ['0', '00', '000'];
-
-const isBlank = (text: string) => text.trim() === '';
-const isNotNumber = (text: string) => Number.isNaN(Number(text.trim()));
 
 /** The checks of "发布", in order; the first that fails is shown and nothing is sent. */
 export function goodsChecks(form: GoodsFormState, photos: PhotoField | null): Check[] {

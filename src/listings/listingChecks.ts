@@ -12,8 +12,10 @@ export interface PhotoField {
 /** Fewest photos a listing may have. */
 export const MIN_PHOTOS = 3;
 
-const isBlank = (text: string) => text.trim() === '';
-const isNotNumber = (text: string) => Number.isNaN(Number(text.trim()));
+/** Nothing but blanks. */
+export const isBlank = (text: string) => text.trim() === '';
+/** Does not read as a number once trimmed. */
+export const isNotNumber = (text: string) => Number.isNaN(Number(text.trim()));
 
 /** At least three photos, none of them still uploading or failed. */
 export function photoChecks(photos: PhotoField | null): Check[] {

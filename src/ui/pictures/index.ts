@@ -50,6 +50,22 @@ import ic_publish_auction_goods from './ic_publish_auction_goods.png';
 import ic_publish_auction from './ic_publish_auction.png';
 import ic_live_now from './ic_live_now.png';
 import ic_live_trailer from './ic_live_trailer.png';
+// Listing management and its searches.
+import ic_search from './ic_search.png';
+import ic_back_dark from './ic_back_dark.png';
+import ic_input_clear from './ic_input_clear.png';
+import ic_history_delete from './ic_history_delete.png';
+import ic_sheet_view from './ic_sheet_view.png';
+import ic_sheet_restore from './ic_sheet_restore.png';
+import ic_sheet_edit from './ic_sheet_edit.png';
+import ic_sheet_sale from './ic_sheet_sale.png';
+import ic_sheet_delete from './ic_sheet_delete.png';
+import ic_sheet_reason from './ic_sheet_reason.png';
+import ic_sheet_on_shelf from './ic_sheet_on_shelf.png';
+import ic_sheet_off_shelf from './ic_sheet_off_shelf.png';
+import ic_sheet_refresh from './ic_sheet_refresh.png';
+import ic_sheet_share from './ic_sheet_share.png';
+import ic_sheet_copy from './ic_sheet_copy.png';
 
 /**
  * Every picture of the bundle, by name. The files are drawn by
@@ -156,6 +172,36 @@ export const pictures = {
   ic_live_now,
   /** Create-live choice: trailer. */
   ic_live_trailer,
+  /** Search: a grey magnifier. */
+  ic_search,
+  /** Dark back arrow of a white bar. */
+  ic_back_dark,
+  /** Clears a text input: a white cross on a grey disc. */
+  ic_input_clear,
+  /** Clears a search history: a grey bin. */
+  ic_history_delete,
+  /** Listing sheet: view. */
+  ic_sheet_view,
+  /** Listing sheet: restore. */
+  ic_sheet_restore,
+  /** Listing sheet: edit. */
+  ic_sheet_edit,
+  /** Listing sheet: mark sold or for sale again. */
+  ic_sheet_sale,
+  /** Listing sheet: delete. */
+  ic_sheet_delete,
+  /** Listing sheet: why review or shelf failed. */
+  ic_sheet_reason,
+  /** Listing sheet: put on the shelf. */
+  ic_sheet_on_shelf,
+  /** Listing sheet: take off the shelf. */
+  ic_sheet_off_shelf,
+  /** Listing sheet: move up the listings. */
+  ic_sheet_refresh,
+  /** Listing sheet: share. */
+  ic_sheet_share,
+  /** Listing sheet: copy into a new lot. */
+  ic_sheet_copy,
 } satisfies Record<string, ImageSourcePropType>;
 
 export type PictureName = keyof typeof pictures;

@@ -1,0 +1,268 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BACKED_OUT, hostResult, parseHostJson, withIndicator } from '../../bridge/hostCalls';
+import { useHostEvent } from '../../bridge/hostEvents';
+import { navigation } from '../../bridge/navigation';
+import { toast } from '../../bridge/toast';
+import { userSession } from '../../bridge/userSession';
+import { auctionApi } from '../../net/api';
+import type { Envelope } from '../../net/envelope';
+import { Divider } from '../../ui/Divider';
+import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
+import { DateTimePicker } from '../../ui/kit/DateTimePicker';
+import { SectionGap } from '../../ui/kit/SectionGap';
+import { pictures } from '../../ui/pictures';
+import { fieldsOf, numberOf, textOf, toastMsg } from '../../ui/replyFields';
+import { TouchableView } from '../../ui/TouchableView';
+import { colors, dimens, styles as theme } from '../../ui/theme';
+import { useSingleFlight } from '../../ui/useSingleFlight';
+import { FormInputRow } from '../FormInputRow';
+import { PublishBar } from '../PublishBar';
+import { runChecks } from '../runChecks';
+import {
+  auctionChecks,
+  auctionFieldLimits,
+  auctionFormOfDetail,
+  auctionProtocol,
+  createdSessionIdOf,
+  END_TIME_FORMAT,
+  initialAuctionForm,
+  intervalOfEvent,
+  qualificationsOf,
+  type AuctionFormState,
+  type AuctionQualifications,
+} from './auctionForm';
+
+export interface CreateAuctionProps {
+  /** The session to edit; absent or 0 creates one. */
+  ID?: number;
+  /** Height of the iOS home-indicator area. */
+  homeIndicatorHeight?: number;
+}
+
+const LABEL_WIDTH = 100;
+
+/** The interval picker answers by this event (Android) or by "updateEvents" with this name (iOS). */
+const intervalEvent = {
+  android: { event: 'endTimeInterval', match: { name: 'CreateAuction' } },
+  ios: { name: 'CreateAuction' },
+};
+
+/** The seller creates an auction session, or edits one. */
+export function CreateAuction({ ID, homeIndicatorHeight }: CreateAuctionProps) {
+  const auctionID = Number(ID) || 0;
+  const [form, setForm] = useState<AuctionFormState>(initialAuctionForm);
+  const patch = useCallback(
+    (changes: Partial<AuctionFormState>) => setForm(f => ({ ...f, ...changes })),
+    [],
+  );
+  const [qualifications, setQualifications] = useState<AuctionQualifications>({});
+
+  const fetchAuctionDetail = useCallback(async () => {
+    let reply: Envelope | undefined;
+    try {
+      reply = await withIndicator(async () =>
+        auctionApi.getAuctionDetail(await userSession.getUserId(), auctionID),
+      );
+    } catch {
+      return;
+    }
+    if (reply?.IsSuccess === true) patch(auctionFormOfDetail(reply.Data));
+  }, [auctionID, patch]);
+
+  const fetchQualifications = useCallback(async () => {
+    try {
+      const reply = await auctionApi.getApplyAuctionQualifications(await userSession.getUserId());
+      if (reply?.IsSuccess === true) setQualifications(qualificationsOf(reply.Data));
+    } catch {
+      // without the bounds the picker stays at the current time
+    }
+  }, []);
+
+  useEffect(() => {
+    if (auctionID !== 0) void fetchAuctionDetail();
+    void fetchQualifications();
+  }, [auctionID, fetchAuctionDetail, fetchQualifications]);
+
+  useHostEvent(intervalEvent, payload => {
+    const interval = intervalOfEvent(payload);
+    if (interval !== undefined) patch({ endTimeInterval: interval });
+  });
+
+  const pushCategory = async () => {
+    const answer = await hostResult(navigation.pushCategory([form.cateID]));
+    if (answer === BACKED_OUT) return;
+    const picked = parseHostJson(answer);
+    if (picked === undefined) return;
+    const { ID: id, name } = fieldsOf(picked);
+    patch({ cateID: numberOf(id) ?? 0, cateName: textOf(name) });
+  };
+
+  const selectEndTimeInterval = () => {
+    const list = qualifications.goodsIntervalTimesList;
+    if (list === undefined) {
+      toast('加载中，请稍候...');
+      return;
+    }
+    navigation.selectEndTimeInterval(JSON.stringify(list));
+  };
+
+  const sendAuction = async () => {
+    const userId = await userSession.getUserId();
+    const { title, cateID, memo, endTime, endTimeInterval } = form;
+    let reply: Envelope | undefined;
+    try {
+      reply = await withIndicator(() =>
+        auctionID > 0
+          ? auctionApi.updateAuction(
+              userId,
+              auctionID,
+              title,
+              cateID,
+              memo,
+              endTime,
+              endTimeInterval,
+            )
+          : auctionApi.applyAuction(userId, title, cateID, memo, endTime, endTimeInterval),
+      );
+    } catch {
+      // the client has shown its failure toast; the form stays as it was
+      return;
+    }
+    if (reply?.IsSuccess !== true) {
+      toastMsg(reply);
+      return;
+    }
+    if (auctionID > 0) {
+      toast('专场修改成功');
+      navigation.popWithResult(JSON.stringify({ isSuccess: true }));
+      return;
+    }
+    toast('专场创建成功');
+    const sessionId = createdSessionIdOf(reply.Data);
+    if (sessionId !== undefined) await hostResult(navigation.pushAddAuctionGoods(sessionId));
+    navigation.popWithResult('');
+  };
+
+  const onSubmit = useSingleFlight(async () => {
+    if (!runChecks(auctionChecks(form))) return;
+    await sendAuction();
+  });
+
+  const now = Date.now();
+  const minDate = qualifications.minFirstGoodsEndTimestamp ?? now;
+  const maxDate = qualifications.maxFirstGoodsEndTimestamp ?? now;
+
+  return (
+    <View style={styles.page}>
+      <KeyboardAvoidingContainer>
+        <View style={styles.page}>
+          <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+            <FormInputRow
+              label="专场名称"
+              labelWidth={LABEL_WIDTH}
+              value={form.title}
+              maxLength={auctionFieldLimits.title}
+              onChangeText={title => patch({ title })}
+              placeholder="最多输入30个字"
+            />
+            <Divider />
+            <TouchableView
+              style={theme.sectionItem}
+              onPress={() => void pushCategory()}
+              accessibilityRole="button"
+            >
+              <Text style={[theme.textBlackNormal, styles.label]}>专场类别</Text>
+              <Text style={[theme.textDarkNormal, styles.flex]} numberOfLines={1}>
+                {form.cateName}
+              </Text>
+              <Image source={pictures.ic_arrow_right} style={styles.arrow} />
+            </TouchableView>
+            <Divider />
+            <View style={styles.memoRow}>
+              <Text style={[theme.textBlackNormal, styles.memoLabel]}>专场描述</Text>
+              <TextInput
+                accessibilityLabel="专场描述"
+                style={styles.memoInput}
+                value={form.memo}
+                maxLength={auctionFieldLimits.memo}
+                onChangeText={memo => patch({ memo })}
+                placeholder="最多输入800个字"
+                placeholderTextColor={colors.textLight}
+                multiline
+                numberOfLines={4}
+                textAlignVertical="top"
+                underlineColorAndroid="transparent"
+              />
+            </View>
+            <Divider />
+            <View style={theme.sectionItem}>
+              <Text style={[theme.textBlackNormal, styles.label]}>开始结拍时间</Text>
+              <DateTimePicker
+                testID="end-time-picker"
+                style={styles.flex}
+                value={form.endTime}
+                format={END_TIME_FORMAT}
+                minDate={minDate}
+                maxDate={maxDate}
+                textStyle={theme.textDarkNormal}
+                onConfirm={endTime => patch({ endTime })}
+              />
+              <Image source={pictures.ic_arrow_right} style={styles.arrow} />
+            </View>
+            <Text style={[theme.textMediumSmall, styles.hint]}>
+              开始结拍时间为专场内第一件拍品结拍的时间，后续商品将按照结拍间隔的时间依次进入结拍
+            </Text>
+            <SectionGap />
+            <TouchableView
+              style={theme.sectionItem}
+              onPress={selectEndTimeInterval}
+              accessibilityRole="button"
+            >
+              <Text style={[theme.textBlackNormal, styles.label]}>结拍间隔</Text>
+              <Text style={[theme.textDarkNormal, styles.flex]}>
+                {`${form.endTimeInterval}分钟`}
+              </Text>
+              <Image source={pictures.ic_arrow_right} style={styles.arrow} />
+            </TouchableView>
+            <Text style={[theme.textMediumSmall, styles.hint]}>
+              结拍间隔决定相邻两件拍品的结束时间差
+            </Text>
+          </ScrollView>
+          <PublishBar
+            consentProtocol={form.consentProtocol}
+            toggleConsentProtocol={() => patch({ consentProtocol: !form.consentProtocol })}
+            onSubmit={() => void onSubmit()}
+            homeIndicatorHeight={homeIndicatorHeight}
+            protocols={[auctionProtocol]}
+            submitText={auctionID > 0 ? '修改' : '发布'}
+            consentText="我已阅读并同意"
+            submitNeedsConsent={false}
+          />
+        </View>
+      </KeyboardAvoidingContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  flex: { flex: 1 },
+  label: { width: LABEL_WIDTH },
+  arrow: { width: 8, height: 14, marginLeft: 6 },
+  memoRow: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  memoLabel: { width: LABEL_WIDTH, paddingTop: 2 },
+  memoInput: {
+    flex: 1,
+    minHeight: 88,
+    padding: 0,
+    fontSize: dimens.textNormal,
+    color: colors.textBlack,
+  },
+  hint: { paddingHorizontal: 15, paddingVertical: 8, lineHeight: 18 },
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Arrow } from '../../ui/ArrowRow';
+import { TouchableView } from '../../ui/TouchableView';
+import { styles as theme } from '../../ui/theme';
+import { FieldLabel } from '../FormInputRow';
+
+export interface PickerRowProps {
+  label: string;
+  required?: boolean;
+  /** What has been chosen, or the invitation to choose. */
+  value: string;
+  onPress: () => void;
+}
+
+/** A form row that opens a picker: the label, the chosen value on one line, an arrow. */
+export function PickerRow({ label, required, value, onPress }: PickerRowProps) {
+  return (
+    <TouchableView
+      style={theme.sectionItem}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <FieldLabel label={label} required={required} />
+      <Text style={[theme.textDarkNormal, styles.value]} numberOfLines={1} ellipsizeMode="tail">
+        {value}
+      </Text>
+      <Arrow />
+    </TouchableView>
+  );
+}
+
+const styles = StyleSheet.create({
+  value: { flex: 1, marginRight: 6 },
+});
