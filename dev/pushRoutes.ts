@@ -70,6 +70,11 @@ export const pushRoutes: Partial<Record<NavigationOperation, PushRoute>> = {
     screen: 'ShopPrivilegeBuy',
     props: ([mode, level]) => ({ type: num(mode), shopEquityType: num(level) }),
   },
+  // The host's payment, taken as paid at once: its result page gets the cost record.
+  pushShopEquityPay: {
+    screen: 'ShopEquityPaySuccess',
+    props: ([, , cost]) => ({ jsonParams: String(cost ?? '') }),
+  },
   pushShopRang: {
     screen: 'SelectShopScope',
     props: ([ids]) => ({ selection: list(ids), isMultiSelect: true }),
@@ -79,6 +84,8 @@ export const pushRoutes: Partial<Record<NavigationOperation, PushRoute>> = {
     props: ([ids]) => ({ selection: list(ids), isMultiSelect: false }),
   },
   pushMyLiveList: open('ManageLive'),
+  // The dashboard's "1": the shop's consumer-protection deposit.
+  pushDepositDetail: open('SellerShopSettingShopDeposit'),
   pushTradeLog: { screen: 'TradeLog', props: ([kind]) => ({ type: num(kind) }) },
   pushRemittanceRegistration: open('RemittanceRegistration'),
   pushRemittanceSuccess: open('BankRemittanceSuccess'),

@@ -14,7 +14,10 @@ export default defineConfig({
   appType: 'mpa',
   plugins: [pngAssets()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: here('./shim/reactNative.ts') }],
+    alias: [
+      { find: /^react-native$/, replacement: here('./shim/reactNative.ts') },
+      { find: /^react-native-webview$/, replacement: here('./shim/webView.tsx') },
+    ],
   },
   define: { __DEV__: 'true' },
   esbuild: { jsx: 'automatic' },

@@ -14,6 +14,11 @@ import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { previewDrawings, screenDrawings } from './screenDrawings.mjs';
 import { manageDrawings } from './manageDrawings.mjs';
+import { remittanceDrawings } from './remittanceDrawings.mjs';
+import { depositDrawings } from './depositDrawings.mjs';
+import { marketingDrawings } from './marketingDrawings.mjs';
+import { shopDrawings } from './shopDrawings.mjs';
+import { openingDrawings } from './openingDrawings.mjs';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'ui', 'pictures');
 const scales = [1, 2, 3];
@@ -301,6 +306,27 @@ const drawings = {
 const shapes = { circle, rect, segment, arc, polygon, union, minus, hex };
 Object.assign(drawings, screenDrawings(shapes));
 Object.assign(drawings, manageDrawings(shapes));
+Object.assign(drawings, remittanceDrawings(shapes));
+Object.assign(drawings, depositDrawings(shapes));
+Object.assign(drawings, marketingDrawings(shapes));
+Object.assign(drawings, shopDrawings(shapes));
+Object.assign(drawings, openingDrawings(shapes));
+// Sheet of a live show: start it (a white play mark on a red disc).
+drawings.ic_sheet_live = {
+  width: 30,
+  height: 30,
+  layers: [
+    [
+      hex('#ffffff'),
+      polygon([
+        [12, 9],
+        [21.5, 15],
+        [12, 21],
+      ]),
+    ],
+    [hex('#ff5a5f'), circle(15, 15, 15)],
+  ],
+};
 
 // ---- rasterising ----
 

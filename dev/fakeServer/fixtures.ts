@@ -1,6 +1,8 @@
+import dayjs from 'dayjs';
 import type { Prompt } from '../../src/net/prompt';
 import type { ReceivedFile } from './decodeRequest';
 import { goodsPhotoUrls } from './goodsPhotos';
+import { depositRuleFixtures } from './depositHandlers';
 
 /** The logged-in seller of the fixtures. */
 export const SELLER_ID = 1001;
@@ -72,12 +74,36 @@ export interface FakeDb {
   currentShows: FixtureRecord[];
   /** Recorded replays. */
   replays: FixtureRecord[];
+  /** Deposit records of the deposit-rule command (C.U.T.51), one per use type. */
+  depositRules: FixtureRecord[];
+  /** The seller's real-name and shop certification record (C.U.P.36). */
+  realName: FixtureRecord;
+  /** Movements of the seller's accounts, newest first: `Memo`, `TradeType` (1 in), `Amount`, `Time`. */
+  accountMovements: FixtureRecord[];
+  /** Bank remittances registered, as sent. */
+  remittances: FixtureRecord[];
 }
 
 const image = (path: string) => `${IMAGE_BASE}/${path}`;
 const preview = (file: string) => `${PREVIEW_PICTURES}/${file}`;
 
 const HOUR = 60 * 60 * 1000;
+
+const INCOMING_MEMOS = ['订单收入', '退还保证金', '拍品成交'];
+const OUTGOING_MEMOS = ['提现', '缴纳保证金'];
+
+/** 25 account movements an hour and a half apart, alternating in and out. */
+function accountMovements(now: number): FixtureRecord[] {
+  return Array.from({ length: 25 }, (_, i) => {
+    const memos = i % 2 === 0 ? INCOMING_MEMOS : OUTGOING_MEMOS;
+    return {
+      Memo: `${memos[Math.floor(i / 2) % memos.length]} ${i + 1}`,
+      TradeType: i % 2 === 0 ? 1 : 2,
+      Amount: (i + 1) * 12.5,
+      Time: new Date(now - i * 1.5 * HOUR).toISOString(),
+    };
+  });
+}
 
 /** Permissions of goods in a management tab. */
 export const flagsOf = (status: number) => ({
@@ -180,6 +206,27 @@ function auction(
   };
 }
 
+/** A show of the seller: `type` 1 trailer, 2 record; `status` 2 on air; its length in seconds. */
+function liveShow(
+  id: number,
+  type: number,
+  status: number,
+  name: string,
+  begin: number,
+  seconds = 0,
+): FixtureRecord {
+  return {
+    ShowID: id,
+    Type: type,
+    Status: status,
+    ShowName: name,
+    ImageUrl: preview('live_trailer.png'),
+    BeginTimestamp: begin,
+    BeginTime: dayjs(begin).format('YYYY-MM-DD HH:mm:ss'),
+    LiveTimeLength: seconds,
+  };
+}
+
 /** A fresh copy of the fixture data. */
 export function createFixtures(): FakeDb {
   const now = Date.now();
@@ -214,10 +261,22 @@ export function createFixtures(): FakeDb {
       ProvinceName: '北京',
       ShopIntro: '专营明清瓷器。',
       ShopNotice: '',
+      ShopEquity: { ShopEquityType: 2, EndTime: '2027-06-30 23:59:59' },
+    },
+    realName: {
+      TrueName: '王岚泽',
+      IDCard: '330102199001011234',
+      IDCardImgs: [1, 2, 3].map(() => preview('certificate.png')),
+      PersonAuthState: 2,
+      AuthMemo: '',
+      ShopAuthEndTime: '2026-03-15 10:20:00',
     },
     appeal: {
       PushExplain: '近30天内有藏品被判定为品质不达标。',
       CorrectionExplain: '藏品图片需清晰展示全貌与细节，描述须与实物相符。',
+      HintType: 0,
+      HintMsg:
+        '您的店铺因近30天内藏品品质不达标已被限制，整改后可在此提交申诉，我们将在3个工作日内处理。',
     },
     sellerOrderStat: {
       WaitingPay: 2,
@@ -367,30 +426,11 @@ export function createFixtures(): FakeDb {
     },
     runningShowId: 0,
     liveShows: [
-      {
-        ShowID: 7002,
-        Type: 1,
-        Status: 1,
-        ShowName: '明清瓷器鉴赏专场',
-        ImageUrl: preview('live_trailer.png'),
-        BeginTimestamp: now + 2 * HOUR,
-      },
-      {
-        ShowID: 7001,
-        Type: 1,
-        Status: 1,
-        ShowName: '古钱币入门',
-        ImageUrl: preview('live_trailer.png'),
-        BeginTimestamp: now + 26 * HOUR,
-      },
-      {
-        ShowID: 6901,
-        Type: 2,
-        Status: 3,
-        ShowName: '上周瓷器直播',
-        ImageUrl: preview('live_trailer.png'),
-        BeginTimestamp: now - 7 * 24 * HOUR,
-      },
+      liveShow(7002, 1, 1, '明清瓷器鉴赏专场', now + 2 * HOUR),
+      liveShow(7001, 1, 1, '古钱币入门', now + 26 * HOUR),
+      liveShow(6903, 2, 2, '翡翠手镯现场开箱', now - HOUR / 2),
+      liveShow(6902, 2, 3, '紫砂壶试播', now - 2 * 24 * HOUR),
+      liveShow(6901, 2, 3, '上周瓷器直播', now - 7 * 24 * HOUR, 5400),
     ],
     currentShows: [
       {
@@ -430,5 +470,8 @@ export function createFixtures(): FakeDb {
         CompereName: '岚泽藏友',
       },
     ],
+    depositRules: depositRuleFixtures(now),
+    accountMovements: accountMovements(now),
+    remittances: [],
   };
 }

@@ -3,8 +3,13 @@ import type { ReceivedFile, ReceivedRequest } from './decodeRequest';
 import { IMAGE_BASE, type FakeDb, type FixtureGoods } from './fixtures';
 import { auctionHandlers } from './auctionHandlers';
 import { auctionSessionHandlers } from './auctionSessionHandlers';
+import { depositHandlers } from './depositHandlers';
 import { liveHandlers } from './liveHandlers';
 import { manageHandlers } from './manageHandlers';
+import { equityHandlers } from './equityHandlers';
+import { shopHandlers } from './shopHandlers';
+import { openingHandlers } from './openingHandlers';
+import { fundsHandlers } from './fundsHandlers';
 import { ok, page, refused } from './replies';
 
 /** Answers one command from the fake server's data. */
@@ -72,8 +77,13 @@ function saveGoods({ params }: ReceivedRequest, db: FakeDb): Envelope {
 export const defaultHandlers: Record<string, Handler> = {
   ...liveHandlers,
   ...manageHandlers,
+  ...equityHandlers,
+  ...shopHandlers,
+  ...openingHandlers,
+  ...fundsHandlers,
   ...auctionSessionHandlers,
   ...auctionHandlers,
+  ...depositHandlers,
   // users
   'C.U.P.1': (_req, db) => ok(db.user),
   'C.U.H.8': (_req, db) => ok(db.userStat),

@@ -6,5 +6,10 @@
 // screen that needs another one gets a stand-in here.
 export * from 'react-native-web';
 export { Alert } from './alert';
+export { Keyboard } from './keyboard';
 export { Platform } from './platform';
 export { ToastAndroid } from './toastAndroid';
+
+// react-native-web stops a running animation through `global`, which the
+// phone's engine defines and a browser does not.
+(globalThis as { global?: typeof globalThis }).global ??= globalThis;

@@ -13,6 +13,33 @@ import { CertificateSelect } from '../listings/pickers/CertificateSelect';
 import { LZShareModal } from './LZShareModal';
 import { Me } from '../me/Me';
 import { SellerDashboard } from '../seller/dashboard/SellerDashboard';
+import { TradeLog } from '../seller/tradeLog/TradeLog';
+import { BankRemittanceInstructions } from '../seller/remittance/BankRemittanceInstructions';
+import { RemittanceRegistration } from '../seller/remittance/RemittanceRegistration';
+import { BankRemittanceSuccess } from '../seller/remittance/BankRemittanceSuccess';
+import { SellerAppeal } from '../seller/appeal/SellerAppeal';
+import { PaymentSuccess } from '../seller/appeal/PaymentSuccess';
+import { BecomeSellerNotice } from '../seller/notices/BecomeSellerNotice';
+import { AuthenticationProtocol } from '../seller/opening/AuthenticationProtocol';
+import { AuthenticationRealName } from '../seller/opening/AuthenticationRealName';
+import { AuthenticationShopData } from '../seller/opening/AuthenticationShopData';
+import { AuthenticationSuccess } from '../seller/opening/AuthenticationSuccess';
+import { SelectShopScope } from '../seller/opening/SelectShopScope';
+import { MarketingCenter } from '../seller/notices/MarketingCenter';
+import { AdDrop } from '../seller/notices/AdDrop';
+import { ShopPrivilege } from '../seller/equity/ShopPrivilege';
+import { ShopPrivilegeBuy } from '../seller/equity/ShopPrivilegeBuy';
+import { ShopEquityPaySuccess } from '../seller/equity/ShopEquityPaySuccess';
+import { RealNameAuthDetail } from '../seller/shop/RealNameAuthDetail';
+import { SellerShopSettingShopAuthentication } from '../seller/shop/SellerShopSettingShopAuthentication';
+import { SellerShopSettingShopInfo } from '../seller/shop/SellerShopSettingShopInfo';
+import { ShopDetailInfo } from '../seller/shop/ShopDetailInfo';
+import { LiveAnnunciateList } from '../seller/live/LiveAnnunciateList';
+import { LiveHistoryList } from '../seller/live/LiveHistoryList';
+import { ManageLive } from '../seller/live/ManageLive';
+import { DedicateDeposit } from '../seller/deposit/DedicateDeposit';
+import { DepositBalance } from '../seller/deposit/DepositBalance';
+import { SellerShopSettingShopDeposit } from '../seller/deposit/SellerShopSettingShopDeposit';
 
 export interface ScreenEntry {
   name: string;
@@ -27,7 +54,17 @@ export interface ScreenEntry {
  */
 export const screens: ScreenEntry[] = [
   { name: 'Me', screen: () => Me as ScreenComponent },
+  { name: 'LiveAnnunciateList', screen: () => LiveAnnunciateList as ScreenComponent },
+  { name: 'LiveHistoryList', screen: () => LiveHistoryList as ScreenComponent },
   { name: 'SellerDashboard', screen: () => SellerDashboard as ScreenComponent },
+  { name: 'BecomeSellerNotice', screen: () => BecomeSellerNotice as ScreenComponent },
+  { name: 'AuthenticationProtocol', screen: () => AuthenticationProtocol as ScreenComponent },
+  { name: 'AuthenticationRealName', screen: () => AuthenticationRealName as ScreenComponent },
+  { name: 'AuthenticationShopData', screen: () => AuthenticationShopData as ScreenComponent },
+  { name: 'AuthenticationSuccess', screen: () => AuthenticationSuccess as ScreenComponent },
+  { name: 'SelectShopScope', screen: () => SelectShopScope as ScreenComponent },
+  { name: 'RealNameAuthDetail', screen: () => RealNameAuthDetail as ScreenComponent },
+  { name: 'SellerAppeal', screen: () => SellerAppeal as ScreenComponent },
   { name: 'CreateGoods', screen: () => CreateGoods as ScreenComponent },
   { name: 'CreateAuctionGoods', screen: () => CreateAuctionGoods as ScreenComponent },
   { name: 'ManageGoods', screen: () => ManageGoods as ScreenComponent },
@@ -36,8 +73,34 @@ export const screens: ScreenEntry[] = [
   { name: 'ManageAuctionGoodsSearch', screen: () => ManageAuctionGoodsSearch as ScreenComponent },
   { name: 'CreateAuction', screen: () => CreateAuction as ScreenComponent },
   { name: 'CreateAuctionSuccess', screen: () => CreateAuctionSuccess as ScreenComponent },
+  { name: 'ManageLive', screen: () => ManageLive as ScreenComponent },
   { name: 'CreationSuccess', screen: () => CreationSuccess as ScreenComponent },
+  { name: 'TradeLog', screen: () => TradeLog as ScreenComponent },
+  { name: 'DepositBalance', screen: () => DepositBalance as ScreenComponent },
+  { name: 'DedicateDeposit', screen: () => DedicateDeposit as ScreenComponent },
   { name: 'LZShareModal', screen: () => LZShareModal as ScreenComponent },
+  { name: 'PaymentSuccess', screen: () => PaymentSuccess as ScreenComponent },
+  {
+    name: 'BankRemittanceInstructions',
+    screen: () => BankRemittanceInstructions as ScreenComponent,
+  },
+  { name: 'RemittanceRegistration', screen: () => RemittanceRegistration as ScreenComponent },
+  { name: 'BankRemittanceSuccess', screen: () => BankRemittanceSuccess as ScreenComponent },
+  { name: 'MarketingCenter', screen: () => MarketingCenter as ScreenComponent },
+  { name: 'AdDrop', screen: () => AdDrop as ScreenComponent },
+  { name: 'ShopPrivilege', screen: () => ShopPrivilege as ScreenComponent },
+  { name: 'ShopPrivilegeBuy', screen: () => ShopPrivilegeBuy as ScreenComponent },
+  { name: 'ShopEquityPaySuccess', screen: () => ShopEquityPaySuccess as ScreenComponent },
   { name: 'CertificateSelect', screen: () => CertificateSelect as ScreenComponent },
   { name: 'AuctionGoodsTypeList', screen: () => AuctionGoodsTypeList as ScreenComponent },
+  { name: 'SellerShopSettingShopInfo', screen: () => SellerShopSettingShopInfo as ScreenComponent },
+  { name: 'ShopDetailInfo', screen: () => ShopDetailInfo as ScreenComponent },
+  {
+    name: 'SellerShopSettingShopAuthentication',
+    screen: () => SellerShopSettingShopAuthentication as ScreenComponent,
+  },
+  {
+    name: 'SellerShopSettingShopDeposit',
+    screen: () => SellerShopSettingShopDeposit as ScreenComponent,
+  },
 ];

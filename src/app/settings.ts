@@ -4,12 +4,16 @@
  * the preview host and the tests replace them with `configureSettings`.
  */
 export interface PayeeAccount {
-  /** Bank the remittance goes to. */
+  /** The server's code of the receiving account, sent with a registered remittance. */
+  type: number;
+  /** Display name of the bank. */
   bank: string;
   /** Name of the account holder. */
-  accountName: string;
-  /** Account number as printed for the payer. */
-  accountNumber: string;
+  name: string;
+  /** Branch where the account is held. */
+  division: string;
+  /** Account number as printed for the payer: digits in groups of four, separated by blanks. */
+  account: string;
 }
 
 export interface Settings {
@@ -25,8 +29,13 @@ export interface Settings {
   serviceHotline: string;
   /** Further customer-service numbers shown in notices. */
   serviceNumbers: string[];
-  /** Accounts that bank remittances are paid into. */
+  /**
+   * Accounts that bank remittances are paid into, in the order shown. The
+   * PayPal row (type 14) also fills the PayPal footer of the instructions.
+   */
   payeeAccounts: PayeeAccount[];
+  /** Telephone number for questions about a remittance. */
+  remittanceHotline: string;
   /** The site's domain as named in notices. */
   siteDomain: string;
   /** Picture that explains ladder bidding on the auction-goods form. */
@@ -44,7 +53,51 @@ const defaults: Settings = {
   legacyLogoUrl: 'https://img.lanzeshoucang.com/shop/logo_old.png',
   serviceHotline: '400-800-1234',
   serviceNumbers: ['400-800-1234', '0571-8888-1234'],
-  payeeAccounts: [],
+  payeeAccounts: [
+    {
+      type: 2,
+      bank: '建设银行',
+      name: '杭州岚泽文化发展有限公司',
+      division: '中国建设银行杭州西湖支行',
+      account: '3305 0161 6300 0000 1234',
+    },
+    {
+      type: 4,
+      bank: '工商银行',
+      name: '杭州岚泽文化发展有限公司',
+      division: '中国工商银行杭州文三路支行',
+      account: '1202 0219 0900 0123 456',
+    },
+    {
+      type: 7,
+      bank: '农业银行',
+      name: '杭州岚泽文化发展有限公司',
+      division: '中国农业银行杭州城西支行',
+      account: '1904 0101 0400 1234 5',
+    },
+    {
+      type: 8,
+      bank: '招商银行',
+      name: '杭州岚泽文化发展有限公司',
+      division: '招商银行杭州分行营业部',
+      account: '5719 0123 4510 901',
+    },
+    {
+      type: 24,
+      bank: '邮政银行',
+      name: '杭州岚泽文化发展有限公司',
+      division: '中国邮政储蓄银行杭州西湖区支行',
+      account: '9330 1001 0001 2345 67',
+    },
+    {
+      type: 14,
+      bank: '贝宝',
+      name: '杭州岚泽文化发展有限公司',
+      division: '贝宝',
+      account: 'pay@lanzeshoucang.com',
+    },
+  ],
+  remittanceHotline: '0571-8888-1234',
   siteDomain: 'lanzeshoucang.com',
   ladderBiddingRulesImageUrl: 'https://img.lanzeshoucang.com/app/ladder_bidding_rules.png',
   pageSize: 20,

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BACKED_OUT, hostResult, parseHostJson, withIndicator } from '../bridge/hostCalls';
 import { navigation } from '../bridge/navigation';
 import { isAndroid } from '../bridge/platform';
@@ -10,9 +10,7 @@ import type { Envelope } from '../net/envelope';
 import { Divider } from '../ui/Divider';
 import { KeyboardAvoidingContainer } from '../ui/KeyboardAvoidingContainer';
 import { SectionGap } from '../ui/kit/SectionGap';
-import { pictures } from '../ui/pictures';
-import { TouchableView } from '../ui/TouchableView';
-import { colors, dimens, styles as theme } from '../ui/theme';
+import { colors, styles as theme } from '../ui/theme';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { CommissionField } from './CommissionField';
 import { FormInputRow } from './FormInputRow';
@@ -26,14 +24,17 @@ import {
   photoUrlsOfDetail,
   type GoodsFormState,
 } from './goodsForm';
+import { MemoField } from './MemoField';
+import { PickerRow } from './PickerRow';
 import { PublishBar } from './PublishBar';
 import { PublishingGate } from './PublishingGate';
 import { usePublishingGates } from './publishingGates';
-import { RadioOption } from './RadioOption';
 import { runChecks } from './runChecks';
+import { ShippingRows } from './ShippingRows';
 import { SortablePhotoSelector, type SortablePhotoSelectorHandle } from './SortablePhotoSelector';
 import { TickBox } from './TickBox';
 import { UncertifiedBanner } from './UncertifiedBanner';
+import { WarningRow } from './WarningRow';
 
 export interface CreateGoodsProps {
   /** Goods to edit; 0 publishes a new goods. */
@@ -213,10 +214,7 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
               {gates.isShowShopUncertified && <UncertifiedBanner onCertified={refresh} />}
               {form.failReason !== null && (
                 <>
-                  <View style={styles.failRow}>
-                    <Image source={pictures.ic_warning} style={styles.failIcon} />
-                    <Text style={[theme.textAccentNormal, styles.failText]}>{form.failReason}</Text>
-                  </View>
+                  <WarningRow text={form.failReason} />
                   <SectionGap />
                 </>
               )}
@@ -229,37 +227,14 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
               <SectionGap />
               <FormInputRow label="商品名称" {...field('goodsName')} placeholder="最多输入30个字" />
               <Divider />
-              <View style={styles.memoBlock}>
-                <View style={styles.memoRow}>
-                  <Text style={[theme.textBlackNormal, styles.memoLabel]}>商品描述</Text>
-                  <TextInput
-                    accessibilityLabel="商品描述"
-                    style={styles.memoInput}
-                    {...field('memo')}
-                    placeholder="最多输入1000个字"
-                    placeholderTextColor={colors.textLight}
-                    multiline
-                    numberOfLines={3}
-                    textAlignVertical="top"
-                    underlineColorAndroid="transparent"
-                  />
-                </View>
-                <Text style={[theme.textMediumSmall, styles.counter]}>
-                  {`${form.memo.length}/${goodsFieldLimits.memo}`}
-                </Text>
-              </View>
+              <MemoField
+                label="商品描述"
+                {...field('memo')}
+                maxLength={goodsFieldLimits.memo}
+                placeholder="最多输入1000个字"
+              />
               <Divider />
-              <TouchableView
-                style={theme.sectionItem}
-                onPress={pushSelectCategory}
-                accessibilityRole="button"
-              >
-                <Text style={[theme.textBlackNormal, styles.label]}>所属分类</Text>
-                <Text style={[theme.textDarkNormal, styles.flex]} numberOfLines={1}>
-                  {form.cateName}
-                </Text>
-                <Image source={pictures.ic_arrow_right} style={styles.arrow} />
-              </TouchableView>
+              <PickerRow label="所属分类" value={form.cateName} onPress={pushSelectCategory} />
               <Divider />
               <FormInputRow label="价格" {...field('price')} placeholder="金额大于5元" digits>
                 <TickBox checked={form.isBargain} onPress={toggleBargainSwitch} label="可议价" />
@@ -279,33 +254,15 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
                 <TickBox checked={form.hasMoneyBackGuarantee} locked />
               </View>
               <Divider />
-              <FormInputRow
-                label="邮费"
-                {...field('expressFee')}
-                placeholder="输“0”表示包邮"
-                digits
-                editable={!form.isFreightCollect}
-              >
-                <TickBox
-                  checked={form.isFreightCollect}
-                  onPress={toggleFreightCollect}
-                  label="到付"
-                />
-              </FormInputRow>
-              <Divider />
-              <View style={theme.sectionItem}>
-                <Text style={[theme.textBlackNormal, styles.label]}>发货地</Text>
-                <RadioOption
-                  label="大陆"
-                  selected={form.isReturnToMainland}
-                  onPress={() => toggleReturnToMainland(true)}
-                />
-                <RadioOption
-                  label="海外"
-                  selected={!form.isReturnToMainland}
-                  onPress={() => toggleReturnToMainland(false)}
-                />
-              </View>
+              <ShippingRows
+                expressFee={form.expressFee}
+                onChangeExpressFee={expressFee => patch({ expressFee })}
+                expressFeeMaxLength={goodsFieldLimits.expressFee}
+                isFreightCollect={form.isFreightCollect}
+                toggleFreightCollect={toggleFreightCollect}
+                isReturnToMainland={form.isReturnToMainland}
+                toggleReturnToMainland={toggleReturnToMainland}
+              />
               <SectionGap />
               <CommissionField
                 commission={form.commission}
@@ -328,27 +285,5 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
-  label: { width: LABEL_WIDTH },
-  failRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-  },
-  failIcon: { width: 16, height: 14, marginRight: 8 },
-  failText: { flex: 1 },
-  memoBlock: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10 },
-  memoRow: { flexDirection: 'row' },
-  memoLabel: { width: LABEL_WIDTH, paddingTop: 2 },
-  memoInput: {
-    flex: 1,
-    minHeight: 66,
-    padding: 0,
-    fontSize: dimens.textNormal,
-    color: colors.textBlack,
-  },
-  counter: { textAlign: 'right', marginTop: 4 },
-  arrow: { width: 8, height: 14, marginLeft: 6 },
   stockRow: { overflow: 'hidden' },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BACKED_OUT, hostResult, parseHostJson, withIndicator } from '../../bridge/hostCalls';
 import { useHostEvent } from '../../bridge/hostEvents';
 import { navigation } from '../../bridge/navigation';
@@ -7,16 +7,17 @@ import { toast } from '../../bridge/toast';
 import { userSession } from '../../bridge/userSession';
 import { auctionApi } from '../../net/api';
 import type { Envelope } from '../../net/envelope';
+import { Arrow } from '../../ui/ArrowRow';
 import { Divider } from '../../ui/Divider';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
 import { DateTimePicker } from '../../ui/kit/DateTimePicker';
 import { SectionGap } from '../../ui/kit/SectionGap';
-import { pictures } from '../../ui/pictures';
 import { fieldsOf, numberOf, textOf, toastMsg } from '../../ui/replyFields';
-import { TouchableView } from '../../ui/TouchableView';
-import { colors, dimens, styles as theme } from '../../ui/theme';
+import { colors, styles as theme } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import { FormInputRow } from '../FormInputRow';
+import { FieldLabel, FormInputRow } from '../FormInputRow';
+import { MemoField } from '../MemoField';
+import { PickerRow } from '../PickerRow';
 import { PublishBar } from '../PublishBar';
 import { runChecks } from '../runChecks';
 import {
@@ -167,37 +168,26 @@ export function CreateAuction({ ID, homeIndicatorHeight }: CreateAuctionProps) {
               placeholder="最多输入30个字"
             />
             <Divider />
-            <TouchableView
-              style={theme.sectionItem}
+            <PickerRow
+              label="专场类别"
+              labelWidth={LABEL_WIDTH}
+              value={form.cateName}
               onPress={() => void pushCategory()}
-              accessibilityRole="button"
-            >
-              <Text style={[theme.textBlackNormal, styles.label]}>专场类别</Text>
-              <Text style={[theme.textDarkNormal, styles.flex]} numberOfLines={1}>
-                {form.cateName}
-              </Text>
-              <Image source={pictures.ic_arrow_right} style={styles.arrow} />
-            </TouchableView>
+            />
             <Divider />
-            <View style={styles.memoRow}>
-              <Text style={[theme.textBlackNormal, styles.memoLabel]}>专场描述</Text>
-              <TextInput
-                accessibilityLabel="专场描述"
-                style={styles.memoInput}
-                value={form.memo}
-                maxLength={auctionFieldLimits.memo}
-                onChangeText={memo => patch({ memo })}
-                placeholder="最多输入800个字"
-                placeholderTextColor={colors.textLight}
-                multiline
-                numberOfLines={4}
-                textAlignVertical="top"
-                underlineColorAndroid="transparent"
-              />
-            </View>
+            <MemoField
+              label="专场描述"
+              labelWidth={LABEL_WIDTH}
+              value={form.memo}
+              maxLength={auctionFieldLimits.memo}
+              onChangeText={memo => patch({ memo })}
+              placeholder="最多输入800个字"
+              numberOfLines={4}
+              counter={false}
+            />
             <Divider />
             <View style={theme.sectionItem}>
-              <Text style={[theme.textBlackNormal, styles.label]}>开始结拍时间</Text>
+              <FieldLabel label="开始结拍时间" width={LABEL_WIDTH} />
               <DateTimePicker
                 testID="end-time-picker"
                 style={styles.flex}
@@ -208,23 +198,18 @@ export function CreateAuction({ ID, homeIndicatorHeight }: CreateAuctionProps) {
                 textStyle={theme.textDarkNormal}
                 onConfirm={endTime => patch({ endTime })}
               />
-              <Image source={pictures.ic_arrow_right} style={styles.arrow} />
+              <Arrow />
             </View>
             <Text style={[theme.textMediumSmall, styles.hint]}>
               开始结拍时间为专场内第一件拍品结拍的时间，后续商品将按照结拍间隔的时间依次进入结拍
             </Text>
             <SectionGap />
-            <TouchableView
-              style={theme.sectionItem}
+            <PickerRow
+              label="结拍间隔"
+              labelWidth={LABEL_WIDTH}
+              value={`${form.endTimeInterval}分钟`}
               onPress={selectEndTimeInterval}
-              accessibilityRole="button"
-            >
-              <Text style={[theme.textBlackNormal, styles.label]}>结拍间隔</Text>
-              <Text style={[theme.textDarkNormal, styles.flex]}>
-                {`${form.endTimeInterval}分钟`}
-              </Text>
-              <Image source={pictures.ic_arrow_right} style={styles.arrow} />
-            </TouchableView>
+            />
             <Text style={[theme.textMediumSmall, styles.hint]}>
               结拍间隔决定相邻两件拍品的结束时间差
             </Text>
@@ -248,21 +233,5 @@ export function CreateAuction({ ID, homeIndicatorHeight }: CreateAuctionProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
-  label: { width: LABEL_WIDTH },
-  arrow: { width: 8, height: 14, marginLeft: 6 },
-  memoRow: {
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-  },
-  memoLabel: { width: LABEL_WIDTH, paddingTop: 2 },
-  memoInput: {
-    flex: 1,
-    minHeight: 88,
-    padding: 0,
-    fontSize: dimens.textNormal,
-    color: colors.textBlack,
-  },
   hint: { paddingHorizontal: 15, paddingVertical: 8, lineHeight: 18 },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BACKED_OUT, hostResult, parseHostJson, withIndicator } from '../../bridge/hostCalls';
 import { navigation } from '../../bridge/navigation';
 import { isAndroid } from '../../bridge/platform';
@@ -23,14 +23,18 @@ import { CommissionField } from '../CommissionField';
 import { FieldLabel, FormInputRow } from '../FormInputRow';
 import { AUDIT_APPROVED } from '../goodsAttr';
 import { photoUrlsOfDetail } from '../goodsForm';
+import { MemoField } from '../MemoField';
+import { PickerRow } from '../PickerRow';
 import { coinServiceProtocol, PublishBar, pushProtocol, tradeServiceProtocol } from '../PublishBar';
 import { PublishingGate } from '../PublishingGate';
 import { usePublishingGates } from '../publishingGates';
 import { RadioOption } from '../RadioOption';
 import { runChecks } from '../runChecks';
+import { ShippingRows } from '../ShippingRows';
 import { SortablePhotoSelector, type SortablePhotoSelectorHandle } from '../SortablePhotoSelector';
 import { TickBox } from '../TickBox';
 import { UncertifiedBanner } from '../UncertifiedBanner';
+import { WarningRow } from '../WarningRow';
 import {
   auctionGoodsChecks,
   auctionGoodsFieldLimits,
@@ -54,7 +58,6 @@ import {
   formatSessionRange,
 } from './endTime';
 import { LadderRulesModal } from './LadderRulesModal';
-import { PickerRow } from './PickerRow';
 
 export interface CreateAuctionGoodsProps {
   /** Auction goods to edit or copy; 0 publishes a new goods. */
@@ -369,10 +372,7 @@ export function CreateAuctionGoods({
               {gates.isShowShopUncertified && <UncertifiedBanner onCertified={refresh} />}
               {form.meaningStatus === REVIEW_REFUSED && (
                 <>
-                  <View style={styles.warningRow}>
-                    <Image source={pictures.ic_warning} style={styles.warningIcon} />
-                    <Text style={[theme.textAccentNormal, styles.flex]}>{form.auditMemo}</Text>
-                  </View>
+                  <WarningRow text={form.auditMemo} />
                   <SectionGap />
                 </>
               )}
@@ -392,25 +392,13 @@ export function CreateAuctionGoods({
                 placeholder="最多输入30个字"
               />
               <Divider />
-              <View style={styles.memoBlock}>
-                <View style={styles.memoRow}>
-                  <FieldLabel label="拍品描述" required />
-                  <TextInput
-                    accessibilityLabel="拍品描述"
-                    style={styles.memoInput}
-                    {...field('memo')}
-                    placeholder="最多输入1000个字"
-                    placeholderTextColor={colors.textLight}
-                    multiline
-                    numberOfLines={3}
-                    textAlignVertical="top"
-                    underlineColorAndroid="transparent"
-                  />
-                </View>
-                <Text style={[theme.textMediumSmall, styles.counter]}>
-                  {`${form.memo.length}/${auctionGoodsFieldLimits.memo}`}
-                </Text>
-              </View>
+              <MemoField
+                label="拍品描述"
+                required
+                {...field('memo')}
+                maxLength={auctionGoodsFieldLimits.memo}
+                placeholder="最多输入1000个字"
+              />
               <SortablePhotoSelector
                 ref={photoSelector}
                 imageCount={12}
@@ -483,15 +471,13 @@ export function CreateAuctionGoods({
               {!isDeadlineFixed && inSession && (
                 <>
                   <Divider />
-                  <View style={styles.warningRow}>
-                    <Image source={pictures.ic_warning} style={styles.warningIcon} />
-                    <Text style={theme.textDarkSmall}>
-                      {`结拍时间限制范围${formatSessionRange(
-                        form.firstGoodsStartTime,
-                        form.auctionEndTime,
-                      )}`}
-                    </Text>
-                  </View>
+                  <WarningRow
+                    text={`结拍时间限制范围${formatSessionRange(
+                      form.firstGoodsStartTime,
+                      form.auctionEndTime,
+                    )}`}
+                    textStyle={theme.textDarkSmall}
+                  />
                 </>
               )}
               <SectionGap />
@@ -508,33 +494,15 @@ export function CreateAuctionGoods({
                 )}
               </View>
               <Divider />
-              <FormInputRow
-                label="邮费"
-                {...field('expressFee')}
-                placeholder="输“0”表示包邮"
-                digits
-                editable={!form.isFreightCollect}
-              >
-                <TickBox
-                  checked={form.isFreightCollect}
-                  onPress={toggleFreightCollect}
-                  label="到付"
-                />
-              </FormInputRow>
-              <Divider />
-              <View style={theme.sectionItem}>
-                <FieldLabel label="发货地" />
-                <RadioOption
-                  label="大陆"
-                  selected={form.isReturnToMainland}
-                  onPress={() => toggleReturnToMainland(true)}
-                />
-                <RadioOption
-                  label="海外"
-                  selected={!form.isReturnToMainland}
-                  onPress={() => toggleReturnToMainland(false)}
-                />
-              </View>
+              <ShippingRows
+                expressFee={form.expressFee}
+                onChangeExpressFee={expressFee => patch({ expressFee })}
+                expressFeeMaxLength={auctionGoodsFieldLimits.expressFee}
+                isFreightCollect={form.isFreightCollect}
+                toggleFreightCollect={toggleFreightCollect}
+                isReturnToMainland={form.isReturnToMainland}
+                toggleReturnToMainland={toggleReturnToMainland}
+              />
               <SectionGap />
               {form.needAddCertificate && (
                 <>
@@ -566,6 +534,7 @@ export function CreateAuctionGoods({
                   <SectionGap />
                 </>
               )}
+              <SectionGap />
               <CommissionField
                 commission={form.commission}
                 onChangeCommission={commission => patch({ commission })}
@@ -596,24 +565,6 @@ export function CreateAuctionGoods({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   flex: { flex: 1 },
-  warningRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-  },
-  warningIcon: { width: 16, height: 14, marginRight: 8 },
-  memoBlock: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10 },
-  memoRow: { flexDirection: 'row' },
-  memoInput: {
-    flex: 1,
-    minHeight: 66,
-    padding: 0,
-    fontSize: dimens.textNormal,
-    color: colors.textBlack,
-  },
-  counter: { textAlign: 'right', marginTop: 4 },
   coinNotice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,11 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { navigation } from '../../bridge/navigation';
 import { goodsApi } from '../../net/api';
-import { pictures } from '../../ui/pictures';
 import { styles as theme } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { idText, num, type ListingRow } from './listingRow';
-import { ManageRow, type SheetEntry } from './ManageRow';
+import { ManageRow } from './ManageRow';
 import {
   changeStatus,
   hasNoUnpaidBills,
@@ -51,48 +50,42 @@ export function ManageAuctionGoodsItem({
     userId =>
       goodsApi.setAuctionGoodsShelfStatus(goodsId, userId, value);
 
+  /** The status changes of the sheet, by entry. */
+  const changes: Partial<Record<AuctionGoodsEntry, RowCommand>> = {
+    restore: setDelete(RESTORE),
+    delete: setDelete(DELETE),
+    onShelf: setShelf(ON_SHELF),
+    offShelf: setShelf(OFF_SHELF),
+  };
+
   // One change at a time: a second tap while one runs sends nothing.
   const command = useSingleFlight(async (entry: AuctionGoodsEntry) => {
-    switch (entry) {
-      case 'restore':
-        return changeStatus(setDelete(RESTORE), onRefresh);
-      case 'delete':
-        return changeStatus(setDelete(DELETE), onRefresh);
-      case 'offShelf':
-        return changeStatus(setShelf(OFF_SHELF), onRefresh);
-      case 'onShelf':
-        if (await mayPutOnShelf(row)) await changeStatus(setShelf(ON_SHELF), onRefresh);
-        return;
-    }
+    const change = changes[entry];
+    if (change === undefined) return;
+    if (entry === 'onShelf' && !(await mayPutOnShelf(row))) return;
+    await changeStatus(change, onRefresh);
   });
 
+  /** Copies the lot into a new one, unless unpaid default bills stand in the way. */
   const copy = async () => {
     if (await hasNoUnpaidBills()) {
       await refreshAfter(navigation.pushCopyAuctionGoods(lotId), onRefresh);
     }
   };
 
-  const entries: Record<AuctionGoodsEntry, SheetEntry> = {
-    view: {
-      text: '查看',
-      icon: pictures.ic_sheet_view,
-      run: () => navigation.pushAuctionGoodsDetail(lotId),
-    },
-    restore: { text: '还原', icon: pictures.ic_sheet_restore, run: () => void command('restore') },
-    edit: {
-      text: '编辑',
-      icon: pictures.ic_sheet_edit,
-      run: () => void refreshAfter(navigation.pushEditAuctionGoods(lotId), onRefresh),
-    },
-    delete: { text: '删除', icon: pictures.ic_sheet_delete, run: () => void command('delete') },
-    reason: { text: '查看原因', icon: pictures.ic_sheet_reason, run: () => showAuditMemo(row) },
-    onShelf: { text: '上架', icon: pictures.ic_sheet_on_shelf, run: () => void command('onShelf') },
-    offShelf: {
-      text: '下架',
-      icon: pictures.ic_sheet_off_shelf,
-      run: () => void command('offShelf'),
-    },
-    copy: { text: '复制', icon: pictures.ic_sheet_copy, run: () => void copy() },
+  const onChoose = (entry: AuctionGoodsEntry) => {
+    switch (entry) {
+      case 'view':
+        return navigation.pushAuctionGoodsDetail(lotId);
+      case 'edit':
+        return void refreshAfter(navigation.pushEditAuctionGoods(lotId), onRefresh);
+      case 'reason':
+        return showAuditMemo(row);
+      case 'copy':
+        return void copy();
+      default:
+        return void command(entry);
+    }
   };
 
   return (
@@ -104,7 +97,8 @@ export function ManageAuctionGoodsItem({
           {`¥${num(row, 'StartingPrice')}`}
         </Text>
       }
-      entries={auctionGoodsEntries(row).map(entry => entries[entry])}
+      entries={auctionGoodsEntries(row)}
+      onChoose={onChoose}
     />
   );
 }

@@ -2,11 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { navigation } from '../../bridge/navigation';
 import { goodsApi } from '../../net/api';
-import { pictures } from '../../ui/pictures';
 import { styles as theme } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { idText, num, type ListingRow } from './listingRow';
-import { ManageRow, type SheetEntry } from './ManageRow';
+import { ManageRow } from './ManageRow';
 import {
   changeStatus,
   mayPutOnShelf,
@@ -65,65 +64,51 @@ export function ManageGoodsItem({ goodsDto: row, onRefresh }: ManageGoodsItemPro
     userId =>
       goodsApi.setShopGoodsShelfStatus(goodsId, userId, goodsFrom, status);
 
+  /** The status changes of the sheet, by entry. */
+  const changes: Partial<Record<GoodsEntry, RowCommand>> = {
+    restore: setDelete(RESTORE),
+    unsold: setSale(FOR_SALE),
+    sold: setSale(SOLD),
+    delete: setDelete(DELETE),
+    onShelf: setShelf(ON_SHELF),
+    offShelf: setShelf(OFF_SHELF),
+  };
+
   // One change at a time: a second tap while one runs sends nothing.
   const command = useSingleFlight(async (entry: GoodsEntry) => {
-    switch (entry) {
-      case 'restore':
-        return changeStatus(setDelete(RESTORE), onRefresh);
-      case 'delete':
-        return changeStatus(setDelete(DELETE), onRefresh);
-      case 'unsold':
-        return changeStatus(setSale(FOR_SALE), onRefresh);
-      case 'sold':
-        return changeStatus(setSale(SOLD), onRefresh);
-      case 'offShelf':
-        return changeStatus(setShelf(OFF_SHELF), onRefresh);
-      case 'onShelf':
-        if (await mayPutOnShelf(row)) await changeStatus(setShelf(ON_SHELF), onRefresh);
-        return;
-      case 'refresh':
-        return refreshGoods(
-          userId => goodsApi.refreshShopGoods(goodsId, userId, goodsFrom),
-          onRefresh,
-        );
+    if (entry === 'refresh') {
+      return refreshGoods(
+        userId => goodsApi.refreshShopGoods(goodsId, userId, goodsFrom),
+        onRefresh,
+      );
     }
+    const change = changes[entry];
+    if (change === undefined) return;
+    if (entry === 'onShelf' && !(await mayPutOnShelf(row))) return;
+    await changeStatus(change, onRefresh);
   });
 
-  const entries: Record<GoodsEntry, SheetEntry> = {
-    view: {
-      text: '查看',
-      icon: pictures.ic_sheet_view,
-      run: () => navigation.pushGoodsDetail(...hostArgs),
-    },
-    restore: { text: '还原', icon: pictures.ic_sheet_restore, run: () => void command('restore') },
-    edit: {
-      text: '编辑',
-      icon: pictures.ic_sheet_edit,
-      run: () => void refreshAfter(navigation.pushEditGoods(...hostArgs), onRefresh),
-    },
-    unsold: { text: '待售', icon: pictures.ic_sheet_sale, run: () => void command('unsold') },
-    sold: { text: '已售', icon: pictures.ic_sheet_sale, run: () => void command('sold') },
-    delete: { text: '删除', icon: pictures.ic_sheet_delete, run: () => void command('delete') },
-    reason: { text: '查看原因', icon: pictures.ic_sheet_reason, run: () => showAuditMemo(row) },
-    onShelf: { text: '上架', icon: pictures.ic_sheet_on_shelf, run: () => void command('onShelf') },
-    offShelf: {
-      text: '下架',
-      icon: pictures.ic_sheet_off_shelf,
-      run: () => void command('offShelf'),
-    },
-    refresh: { text: '刷新', icon: pictures.ic_sheet_refresh, run: () => void command('refresh') },
-    share: {
-      text: '分享',
-      icon: pictures.ic_sheet_share,
-      run: () => navigation.share(...hostArgs),
-    },
+  const onChoose = (entry: GoodsEntry) => {
+    switch (entry) {
+      case 'view':
+        return navigation.pushGoodsDetail(...hostArgs);
+      case 'edit':
+        return void refreshAfter(navigation.pushEditGoods(...hostArgs), onRefresh);
+      case 'reason':
+        return showAuditMemo(row);
+      case 'share':
+        return navigation.share(...hostArgs);
+      default:
+        return void command(entry);
+    }
   };
 
   return (
     <ManageRow
       row={row}
       price={<GoodsPrice row={row} />}
-      entries={goodsEntries(row).map(entry => entries[entry])}
+      entries={goodsEntries(row)}
+      onChoose={onChoose}
     />
   );
 }

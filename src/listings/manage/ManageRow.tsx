@@ -7,21 +7,34 @@ import { pictures } from '../../ui/pictures';
 import { PlaceholderImage } from '../../ui/PlaceholderImage';
 import { styles as theme } from '../../ui/theme';
 import { commissionText, postageText, rowMarks, text, type ListingRow } from './listingRow';
+import type { AuctionGoodsEntry, GoodsEntry } from './rowMenus';
 
-/** One entry of a row's sheet. */
-export interface SheetEntry {
-  text: string;
-  icon: ImageSourcePropType;
-  /** Runs after the sheet has been told to close. */
-  run: () => void;
-}
+export type SheetEntry = GoodsEntry | AuctionGoodsEntry;
 
-export interface ManageRowProps {
+/** Label and icon of every entry a row's sheet may offer; "待售" and "已售" share one. */
+const entryLooks: Record<SheetEntry, { text: string; icon: ImageSourcePropType }> = {
+  view: { text: '查看', icon: pictures.ic_sheet_view },
+  restore: { text: '还原', icon: pictures.ic_sheet_restore },
+  edit: { text: '编辑', icon: pictures.ic_sheet_edit },
+  unsold: { text: '待售', icon: pictures.ic_sheet_sale },
+  sold: { text: '已售', icon: pictures.ic_sheet_sale },
+  delete: { text: '删除', icon: pictures.ic_sheet_delete },
+  reason: { text: '查看原因', icon: pictures.ic_sheet_reason },
+  onShelf: { text: '上架', icon: pictures.ic_sheet_on_shelf },
+  offShelf: { text: '下架', icon: pictures.ic_sheet_off_shelf },
+  refresh: { text: '刷新', icon: pictures.ic_sheet_refresh },
+  share: { text: '分享', icon: pictures.ic_sheet_share },
+  copy: { text: '复制', icon: pictures.ic_sheet_copy },
+};
+
+export interface ManageRowProps<Entry extends SheetEntry> {
   row: ListingRow;
   /** The price line under the name. */
   price: ReactNode;
   /** The sheet's entries, in order. */
-  entries: readonly SheetEntry[];
+  entries: readonly Entry[];
+  /** Runs an entry after the sheet has been told to close. */
+  onChoose: (entry: Entry) => void;
 }
 
 /**
@@ -29,7 +42,12 @@ export interface ManageRowProps {
  * the marks of the site and of review. Pressing it opens the row's own sheet
  * of actions; an entry closes the sheet before it runs.
  */
-export function ManageRow({ row, price, entries }: ManageRowProps) {
+export function ManageRow<Entry extends SheetEntry>({
+  row,
+  price,
+  entries,
+  onChoose,
+}: ManageRowProps<Entry>) {
   const sheet = useRef<BottomSheetHandle>(null);
   const commission = commissionText(row);
   const marks = rowMarks(row);
@@ -67,12 +85,12 @@ export function ManageRow({ row, price, entries }: ManageRowProps) {
       <BottomSheet ref={sheet}>
         {entries.map(entry => (
           <BottomSheet.Item
-            key={entry.text}
-            text={entry.text}
-            icon={entry.icon}
+            key={entry}
+            text={entryLooks[entry].text}
+            icon={entryLooks[entry].icon}
             onPress={() => {
               sheet.current?.close();
-              entry.run();
+              onChoose(entry);
             }}
           />
         ))}

@@ -66,6 +66,44 @@ import ic_sheet_off_shelf from './ic_sheet_off_shelf.png';
 import ic_sheet_refresh from './ic_sheet_refresh.png';
 import ic_sheet_share from './ic_sheet_share.png';
 import ic_sheet_copy from './ic_sheet_copy.png';
+// Bank remittance: logos of the receiving accounts.
+import bank_construction from './bank_construction.png';
+import bank_industrial from './bank_industrial.png';
+import bank_agricultural from './bank_agricultural.png';
+import bank_merchants from './bank_merchants.png';
+import bank_postal from './bank_postal.png';
+import bank_paypal from './bank_paypal.png';
+// Shop settings and certification.
+import ic_shop_logo from './ic_shop_logo.png';
+import ic_certified from './ic_certified.png';
+import id_card_front from './id_card_front.png';
+import id_card_back from './id_card_back.png';
+import id_card_hand from './id_card_hand.png';
+// Live management.
+import ic_sheet_live from './ic_sheet_live.png';
+// Seller notices, marketing centre, shop equity and payment results.
+import pc_computer from './pc_computer.png';
+import ad_drop_monitor from './ad_drop_monitor.png';
+import ad_drop_screenshot from './ad_drop_screenshot.png';
+import marketing_ad_drop from './marketing_ad_drop.png';
+import marketing_shop_privilege from './marketing_shop_privilege.png';
+import header_pattern from './header_pattern.png';
+import equity_badge_2 from './equity_badge_2.png';
+import equity_badge_3 from './equity_badge_3.png';
+import equity_badge_4 from './equity_badge_4.png';
+import ic_tick from './ic_tick.png';
+
+// Deposits.
+import deposit_card_bidding from './deposit_card_bidding.png';
+import deposit_card_dedicated from './deposit_card_dedicated.png';
+import deposit_band_decoration from './deposit_band_decoration.png';
+import deposit_emblem from './deposit_emblem.png';
+import ic_privilege_on from './ic_privilege_on.png';
+import ic_privilege_off from './ic_privilege_off.png';
+import ic_deposit_log from './ic_deposit_log.png';
+
+// Shop opening.
+import ic_step_done from './ic_step_done.png';
 
 /**
  * Every picture of the bundle, by name. The files are drawn by
@@ -202,6 +240,59 @@ export const pictures = {
   ic_sheet_share,
   /** Listing sheet: copy into a new lot. */
   ic_sheet_copy,
+  /** Receiving account logos: a bank building (or a wallet) on a disc of the bank's colour. */
+  bank_construction,
+  bank_industrial,
+  bank_agricultural,
+  bank_merchants,
+  bank_postal,
+  bank_paypal,
+  /** Logo tile that holds no logo yet. */
+  ic_shop_logo,
+  /** Certified: a tick on a green shield. */
+  ic_certified,
+  /** Sample of an identity card's front. */
+  id_card_front,
+  /** Sample of an identity card's back. */
+  id_card_back,
+  /** Sample of a photo holding an identity card. */
+  id_card_hand,
+  /** Live show sheet: start the show. */
+  ic_sheet_live,
+  /** A desktop computer (open a shop on the desktop site). */
+  pc_computer,
+  /** A desktop monitor (place ads on the desktop site). */
+  ad_drop_monitor,
+  /** Sketch of the desktop site's ad placement page. */
+  ad_drop_screenshot,
+  /** Marketing centre tile: ad placement. */
+  marketing_ad_drop,
+  /** Marketing centre tile: shop equity packages. */
+  marketing_shop_privilege,
+  /** Translucent rings at the right end of a gradient header. */
+  header_pattern,
+  /** Shop equity package badges by level: silver, gold, diamond. */
+  equity_badge_2,
+  equity_badge_3,
+  equity_badge_4,
+  /** A plain white tick (tinted by the caller). */
+  ic_tick,
+  /** Deposit card: the bidding deposit. */
+  deposit_card_bidding,
+  /** Deposit card: the dedicated deposit. */
+  deposit_card_dedicated,
+  /** Top right of the dedicated deposit's band: soft rings. */
+  deposit_band_decoration,
+  /** Dedicated deposit emblem: a shield with a tick. */
+  deposit_emblem,
+  /** Deposit privilege granted: a green tick. */
+  ic_privilege_on,
+  /** Deposit privilege not granted: a grey cross. */
+  ic_privilege_off,
+  /** Deposit log: a white sheet with lines. */
+  ic_deposit_log,
+  /** A step already done: a tick cut out of a disc (tinted by the caller). */
+  ic_step_done,
 } satisfies Record<string, ImageSourcePropType>;
 
 export type PictureName = keyof typeof pictures;

@@ -1,20 +1,22 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Arrow } from '../../ui/ArrowRow';
-import { TouchableView } from '../../ui/TouchableView';
-import { styles as theme } from '../../ui/theme';
-import { FieldLabel } from '../FormInputRow';
+import { Arrow } from '../ui/ArrowRow';
+import { TouchableView } from '../ui/TouchableView';
+import { styles as theme } from '../ui/theme';
+import { FieldLabel } from './FormInputRow';
 
 export interface PickerRowProps {
   label: string;
   required?: boolean;
+  /** Width of the label column. */
+  labelWidth?: number;
   /** What has been chosen, or the invitation to choose. */
   value: string;
   onPress: () => void;
 }
 
 /** A form row that opens a picker: the label, the chosen value on one line, an arrow. */
-export function PickerRow({ label, required, value, onPress }: PickerRowProps) {
+export function PickerRow({ label, required, labelWidth, value, onPress }: PickerRowProps) {
   return (
     <TouchableView
       style={theme.sectionItem}
@@ -22,7 +24,7 @@ export function PickerRow({ label, required, value, onPress }: PickerRowProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <FieldLabel label={label} required={required} />
+      <FieldLabel label={label} required={required} width={labelWidth} />
       <Text style={[theme.textDarkNormal, styles.value]} numberOfLines={1} ellipsizeMode="tail">
         {value}
       </Text>

@@ -1,0 +1,37 @@
+import type { Handler } from './handlers';
+import { ok, refused } from './replies';
+
+/** Shop settings and the real-name certification record. */
+export const shopHandlers: Record<string, Handler> = {
+  'C.U.P.36': (_req, db) => ok(db.realName),
+  // A new application waits for review with what was sent.
+  'C.U.P.42': ({ params }, db) => {
+    const imgs = Array.isArray(params.IDCardImgs) ? params.IDCardImgs : [];
+    if (imgs.length !== 3) return refused('请上传完整的身份证照片');
+    db.realName = {
+      ...db.realName,
+      TrueName: params.RealName,
+      IDCard: params.IDCard,
+      IDCardImgs: imgs,
+      PersonAuthState: 1,
+      AuthMemo: '',
+    };
+    return ok(null);
+  },
+  'C.S.S.5': ({ params }, db) => {
+    if (typeof params.ShopName !== 'string' || params.ShopName === '') {
+      return refused('店铺名称不能为空');
+    }
+    const ids = Array.isArray(params.CategoryList) ? params.CategoryList : [];
+    const names = new Map(db.categories.map(c => [Number(c.CateID), String(c.CateName)]));
+    Object.assign(db.shop, {
+      ShopName: params.ShopName,
+      CategoryList: ids.map(id => ({ CategoryID: id, CategoryName: names.get(Number(id)) ?? '' })),
+      AreaCode: params.AreaCode,
+      LogoUrl: params.LogoUrl,
+      ShopIntro: params.ShopIntro,
+      ShopNotice: params.ShopNotice,
+    });
+    return ok(null);
+  },
+};

@@ -1,0 +1,32 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { pictures } from '../ui/pictures';
+import { styles as theme } from '../ui/theme';
+
+export interface WarningRowProps {
+  text: string;
+  /** Default the accent text style of a review failure. */
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A white row of a form with the warning icon before its text. */
+export function WarningRow({ text, textStyle = theme.textAccentNormal }: WarningRowProps) {
+  return (
+    <View style={styles.row}>
+      <Image source={pictures.ic_warning} style={styles.icon} />
+      <Text style={[textStyle, styles.text]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  icon: { width: 16, height: 14, marginRight: 8 },
+  text: { flex: 1 },
+});

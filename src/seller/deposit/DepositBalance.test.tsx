@@ -1,0 +1,83 @@
+import React from 'react';
+import { Image } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
+import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
+import { installFakeServer } from '../../../test/fakeServer';
+import { pictures } from '../../ui/pictures';
+import { DepositBalance } from './DepositBalance';
+
+let host: FakeHost;
+let server: FakeServer;
+
+const settle = async (ms = 20) => {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+};
+
+async function mount(platform: HostPlatform = 'android', prepare?: () => void) {
+  jest.useFakeTimers();
+  host = createFakeHost({ platform, session: { userId: SELLER_ID } });
+  server = installFakeServer();
+  prepare?.();
+  render(<DepositBalance />);
+  await settle();
+}
+
+afterEach(() => {
+  host.uninstall();
+  jest.useRealTimers();
+});
+
+const loads = () => server.requests.filter(r => r.command === 'C.U.T.51');
+const indicatorCalls = () => host.callsOf('ActivityIndicatorModules').map(c => c.method);
+
+it('loads the three deposits under the indicator and draws a card for each, in reply order', async () => {
+  await mount();
+  expect(loads().map(r => r.params)).toEqual([{ UserID: SELLER_ID, UseTypeList: [6, 7, 4] }]);
+  expect(indicatorCalls()).toEqual(['show', 'hide']);
+  expect(screen.getAllByTestId('deposit-card')).toHaveLength(3);
+  expect(screen.getByText('专场保证金')).toBeTruthy();
+  expect(screen.getByText('¥ 1500.05')).toBeTruthy();
+  expect(screen.getByText('缴纳后可申请个人专场、开通直播')).toBeTruthy();
+  // Bidding and dedicated deposits have their pictures; the shop's deposit has none.
+  expect(screen.UNSAFE_getAllByType(Image).map(i => i.props.source)).toEqual([
+    pictures.deposit_card_bidding,
+    pictures.deposit_card_dedicated,
+    undefined,
+  ]);
+});
+
+it('asks the host for the detail of a card by its position', async () => {
+  await mount();
+  fireEvent.press(screen.getByText('消保保证金'));
+  fireEvent.press(screen.getByText('竞拍保证金'));
+  expect(host.callsOf('NavigationModule').map(c => [c.method, ...c.args])).toEqual([
+    ['pushDepositDetail', '2'],
+    ['pushDepositDetail', '0'],
+  ]);
+});
+
+it.each<[string, (s: FakeServer) => void, string[]]>([
+  ['a refusal', s => s.fail('C.U.T.51', { Msg: '服务繁忙' }), ['服务繁忙']],
+  ['a network failure', s => s.networkError('C.U.T.51'), ['网络不给力~']],
+])('after %s hides the indicator and draws no card', async (_name, failure, toasts) => {
+  await mount('android', () => failure(server));
+  expect(host.toasts).toEqual(toasts);
+  expect(indicatorCalls()).toEqual(['show', 'hide']);
+  expect(screen.queryAllByTestId('deposit-card')).toHaveLength(0);
+});
+
+it.each<[HostPlatform, string]>([
+  ['android', 'resume'],
+  ['ios', 'updateEvents'],
+])('on %s reloads on "%s" named deposit_balance', async (platform, event) => {
+  await mount(platform);
+  act(() => host.emit(event, { name: 'DedicateDeposit' }));
+  await settle();
+  expect(loads()).toHaveLength(1);
+  server.db.depositRules[0].UserDeposit = '0.00';
+  act(() => host.emit(event, { name: 'deposit_balance' }));
+  await settle();
+  expect(loads()).toHaveLength(2);
+  expect(screen.getByText('¥ 0.00')).toBeTruthy();
+});
