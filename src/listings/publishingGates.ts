@@ -4,6 +4,7 @@ import { BACKED_OUT, hostResult, parseHostJson, withIndicator } from '../bridge/
 import { navigation } from '../bridge/navigation';
 import { goodsApi } from '../net/api';
 import type { Prompt } from '../net/prompt';
+import { isBlockingLevel } from '../ui/blockingPrompt';
 
 /** What may keep a seller from publishing, as the publishing forms hold it. */
 export interface PublishingGates {
@@ -62,7 +63,7 @@ export interface PromptWalk {
 export function walkOperatePrompts(prompts: unknown): PromptWalk {
   const gates: Partial<PublishingGates> = {};
   for (const prompt of Array.isArray(prompts) ? (prompts as Partial<Prompt>[]) : []) {
-    if (!(Number(prompt?.PromptLevel) < 3)) continue;
+    if (!isBlockingLevel(prompt?.PromptLevel)) continue;
     const type = Number(prompt.PromptOperationType);
     if (type === PROMPT_GOODS_LIMIT) {
       gates.isExccedingGoodsLimit = true;

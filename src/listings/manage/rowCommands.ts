@@ -7,7 +7,7 @@ import { userSession } from '../../bridge/userSession';
 import { goodsApi, userApi } from '../../net/api';
 import type { Envelope } from '../../net/envelope';
 import { fieldsOf, numberOf, textOf, toastMsg } from '../../ui/replyFields';
-import { isBlockingLevel } from '../../seller/blockingPrompt';
+import { isBlockingLevel } from '../../ui/blockingPrompt';
 import { certifyShop } from '../publishingGates';
 import { num, text, type ListingRow } from './listingRow';
 

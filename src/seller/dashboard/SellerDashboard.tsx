@@ -19,7 +19,7 @@ import { screenWidth } from '../../ui/screenSize';
 import { colors } from '../../ui/theme';
 import { Toolbar } from '../../ui/Toolbar';
 import { ToolGrid, type ToolCell } from '../../ui/ToolGrid';
-import { hasBlockingPrompt } from '../blockingPrompt';
+import { hasBlockingPrompt } from '../../ui/blockingPrompt';
 import { CreateLiveSheet, type CreateLiveSheetHandle } from '../live/CreateLiveSheet';
 import { AppealDialog } from './AppealDialog';
 import { DEPOSIT_UNPAID } from './depositText';

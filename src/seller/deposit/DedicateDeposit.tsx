@@ -28,7 +28,7 @@ import {
 import { depositRecordsOf, USE_TYPE_DEDICATED } from './depositRecords';
 import { DepositLevelCard } from './DepositLevelCard';
 import { FreezeFreeQuotaSheet } from './FreezeFreeQuotaSheet';
-import { GradientBand } from './GradientBand';
+import { LinearGradient } from '../../ui/kit/LinearGradient';
 
 /** The host's refresh of this screen after one of its pages closed. */
 export const dedicateDepositRefreshEvent = resumeEvent('DedicateDeposit');
@@ -137,7 +137,7 @@ export function DedicateDeposit() {
   return (
     <View style={styles.screen}>
       <ScrollView bounces={false} overScrollMode="never">
-        <GradientBand from="#F1A10F" to="#ECC04B" height={258}>
+        <LinearGradient from="#F1A10F" to="#ECC04B" style={styles.gradient}>
           <Image source={pictures.deposit_band_decoration} style={styles.decoration} />
           <View style={styles.band}>
             <View style={styles.amountColumn}>
@@ -163,7 +163,7 @@ export function DedicateDeposit() {
           {state.frozenTill !== undefined ? (
             <Text style={styles.frozen}>保证金冻结中，到期时间：{state.frozenTill}</Text>
           ) : null}
-        </GradientBand>
+        </LinearGradient>
         <View style={styles.body}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {state.privileges.map((level, index) => (
@@ -206,6 +206,7 @@ export function DedicateDeposit() {
 }
 
 const styles = StyleSheet.create({
+  gradient: { height: 258 },
   screen: { flex: 1, backgroundColor: '#fff' },
   decoration: { position: 'absolute', top: 0, right: 0, width: 120, height: 100 },
   band: {

@@ -21,7 +21,7 @@ import { pictures } from '../../ui/pictures';
 import { fromNow2 } from '../../ui/relativeTime';
 import { fieldsOf, numberOf, textOf, toastMsg } from '../../ui/replyFields';
 import { colors, styles as theme } from '../../ui/theme';
-import { hasBlockingPrompt, isBlockingLevel } from '../blockingPrompt';
+import { hasBlockingPrompt, isBlockingLevel } from '../../ui/blockingPrompt';
 
 /** Title of the host's live application page. */
 const LIVE_APPLICATION_TITLE = '直播申请';

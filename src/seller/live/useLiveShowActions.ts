@@ -9,7 +9,7 @@ import { liveApi } from '../../net/api';
 import type { BottomSheetHandle } from '../../ui/BottomSheet';
 import { fieldsOf, toastMsg } from '../../ui/replyFields';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import { isBlockingLevel } from '../blockingPrompt';
+import { isBlockingLevel } from '../../ui/blockingPrompt';
 
 /** Title of the host's live application page. */
 const LIVE_APPLICATION_TITLE = '直播申请';

@@ -1,4 +1,4 @@
-import { fieldsOf, numberOf } from '../ui/replyFields';
+import { fieldsOf, numberOf } from './replyFields';
 
 /** Whether a prompt level stops the action: below 3. A level the reply did not give stops nothing. */
 export function isBlockingLevel(level: unknown): boolean {
