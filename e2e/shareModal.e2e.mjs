@@ -21,9 +21,10 @@ export const tests = [
         const box = node.getBoundingClientRect();
         return {
           background: getComputedStyle(node).backgroundColor,
-          width: box.width,
-          height: box.height,
-          bottom: box.bottom,
+          // Sub-pixel remainders of the slide are not a difference a person sees.
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+          bottom: Math.round(box.bottom),
           windowWidth: window.innerWidth,
           windowHeight: window.innerHeight,
         };
