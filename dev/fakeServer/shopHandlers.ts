@@ -1,5 +1,37 @@
+import type { Envelope } from '../../src/net/envelope';
+import type { ReceivedRequest } from './decodeRequest';
+import type { FakeDb } from './fixtures';
 import type { Handler } from './handlers';
 import { ok, refused } from './replies';
+
+/**
+ * Writes the shop data sent into the shop record, with `extra` fields of the
+ * command on top. An empty name is refused, and so is a scope `checkScope`
+ * names a refusal for.
+ */
+export function saveShopData(
+  params: ReceivedRequest['params'],
+  db: FakeDb,
+  extra: Record<string, unknown> = {},
+  checkScope: (ids: unknown[]) => string | undefined = () => undefined,
+): Envelope {
+  if (typeof params.ShopName !== 'string' || params.ShopName === '') {
+    return refused('店铺名称不能为空');
+  }
+  const ids = Array.isArray(params.CategoryList) ? params.CategoryList : [];
+  const scopeRefusal = checkScope(ids);
+  if (scopeRefusal !== undefined) return refused(scopeRefusal);
+  const names = new Map(db.categories.map(c => [Number(c.CateID), String(c.CateName)]));
+  Object.assign(db.shop, {
+    ShopName: params.ShopName,
+    CategoryList: ids.map(id => ({ CategoryID: id, CategoryName: names.get(Number(id)) ?? '' })),
+    AreaCode: params.AreaCode,
+    LogoUrl: params.LogoUrl,
+    ShopIntro: params.ShopIntro,
+    ...extra,
+  });
+  return ok(null);
+}
 
 /** Shop settings and the real-name certification record. */
 export const shopHandlers: Record<string, Handler> = {
@@ -18,20 +50,5 @@ export const shopHandlers: Record<string, Handler> = {
     };
     return ok(null);
   },
-  'C.S.S.5': ({ params }, db) => {
-    if (typeof params.ShopName !== 'string' || params.ShopName === '') {
-      return refused('店铺名称不能为空');
-    }
-    const ids = Array.isArray(params.CategoryList) ? params.CategoryList : [];
-    const names = new Map(db.categories.map(c => [Number(c.CateID), String(c.CateName)]));
-    Object.assign(db.shop, {
-      ShopName: params.ShopName,
-      CategoryList: ids.map(id => ({ CategoryID: id, CategoryName: names.get(Number(id)) ?? '' })),
-      AreaCode: params.AreaCode,
-      LogoUrl: params.LogoUrl,
-      ShopIntro: params.ShopIntro,
-      ShopNotice: params.ShopNotice,
-    });
-    return ok(null);
-  },
+  'C.S.S.5': ({ params }, db) => saveShopData(params, db, { ShopNotice: params.ShopNotice }),
 };

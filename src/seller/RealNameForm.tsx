@@ -241,7 +241,11 @@ export function RealNameForm({
           </View>
         ))}
         <View style={styles.bottom}>
-          <Touchable style={styles.button} accessibilityRole="button" onPress={() => void next()}>
+          <Touchable
+            style={[theme.buttonSolidBlue, styles.button]}
+            accessibilityRole="button"
+            onPress={() => void next()}
+          >
             <Text style={theme.textWhiteLarge}>{submitText}</Text>
           </Touchable>
         </View>
@@ -271,13 +275,5 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: '100%' },
   sample: { width: 240, height: 150 },
   bottom: { height: 128, backgroundColor: '#fff' },
-  button: {
-    marginTop: 23,
-    marginHorizontal: 15,
-    height: dimens.btnTall,
-    borderRadius: dimens.cornerRadius,
-    backgroundColor: colors.accentBlue,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  button: { marginTop: 23, marginHorizontal: 15 },
 });

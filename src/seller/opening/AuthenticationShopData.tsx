@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { getSettings } from '../../app/settings';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { withIndicator } from '../../bridge/hostCalls';
 import { navigation } from '../../bridge/navigation';
 import { isAndroid } from '../../bridge/platform';
@@ -8,9 +7,7 @@ import { toast } from '../../bridge/toast';
 import { userSession } from '../../bridge/userSession';
 import { FormInputRow } from '../../listings/FormInputRow';
 import { runChecks } from '../../listings/runChecks';
-import { TickBox } from '../../listings/TickBox';
 import { goodsApi, shopApi, userApi } from '../../net/api';
-import { ArrowRow } from '../../ui/ArrowRow';
 import { Divider } from '../../ui/Divider';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
 import { SectionGap } from '../../ui/kit/SectionGap';
@@ -21,8 +18,16 @@ import { colors, dimens, styles as theme } from '../../ui/theme';
 import { useMergedState } from '../../ui/useMergedState';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { hasRealName, readRealNameRecord } from '../realName';
-import { SinglePhotoSelector, type SinglePhotoSelectorHandle } from '../SinglePhotoSelector';
-import { hasProvince, pickProvince, type RegionCode } from './pickProvince';
+import {
+  ShopLogoField,
+  ShopNameRow,
+  ShopProvinceRow,
+  ShopSubmitBar,
+  ShopMemoArea,
+} from '../ShopDataFields';
+import { shopLogoChecks, shopLogoUrl } from '../shopLogo';
+import type { SinglePhotoSelectorHandle } from '../SinglePhotoSelector';
+import { hasProvince, type RegionCode } from './pickProvince';
 import {
   MAX_SCOPES,
   TOO_MANY_SCOPES,
@@ -101,11 +106,6 @@ export function AuthenticationShopData() {
     update({ shopRangeList, selectRangeID: selectedIds(shopRangeList) });
   };
 
-  const pushSelectLocation = async () => {
-    const choice = await pickProvince();
-    if (choice !== undefined) update({ provinceCode: choice.code, province: choice.name });
-  };
-
   const onSubmit = useSingleFlight(async () => {
     const selector = () => photoSelector.current;
     const needs = state.isNeedAuthentication;
@@ -115,14 +115,11 @@ export function AuthenticationShopData() {
       () => state.shopName.length === 0 && '请输入店铺名称',
       () => state.selectRangeID.length === 0 && '请选择经营范围',
       () => !hasProvince(state.provinceCode) && '请选择所在省份',
-      () => !state.isDefaultImg && selector()?.getPhoto() === undefined && '请选择店铺图标',
-      () => !state.isDefaultImg && selector()?.isFinished() !== true && '店铺图标未上传成功',
+      ...shopLogoChecks(state.isDefaultImg, selector),
       () => state.shopMemo.length === 0 && '请输入店铺介绍',
     ]);
     if (!passed) return;
-    const logoUrl = state.isDefaultImg
-      ? getSettings().defaultLogoUrl
-      : (selector()?.getFinishedUrl() ?? '');
+    const logoUrl = shopLogoUrl(state.isDefaultImg, selector);
     try {
       const reply = await shopApi.shopApply(
         await userSession.getUserId(),
@@ -177,12 +174,7 @@ export function AuthenticationShopData() {
               <SectionGap />
             </>
           ) : null}
-          <FormInputRow
-            label="店铺名称"
-            value={state.shopName}
-            onChangeText={shopName => update({ shopName })}
-            placeholder="输入店铺名称"
-          />
+          <ShopNameRow form={state} change={update} />
           <Divider />
           <View style={styles.scope}>
             <Text style={[theme.textBlackNormal, styles.scopeLabel]}>经营范围</Text>
@@ -203,51 +195,14 @@ export function AuthenticationShopData() {
             </View>
           </View>
           <Divider />
-          <View style={styles.logo}>
-            <Text style={[theme.textBlackNormal, styles.logoTitle]}>店铺标志</Text>
-            <SinglePhotoSelector
-              ref={photoSelector}
-              onImageSelected={() => update({ isDefaultImg: false })}
-            />
-            <TickBox
-              checked={state.isDefaultImg}
-              onPress={() => update({ isDefaultImg: !state.isDefaultImg })}
-              label="使用默认"
-            />
-          </View>
+          <ShopLogoField form={state} change={update} selectorRef={photoSelector} />
           <SectionGap />
-          <View style={styles.memo}>
-            <Text style={[theme.textBlackNormal, styles.memoLabel]}>店铺介绍</Text>
-            <TextInput
-              accessibilityLabel="店铺介绍"
-              style={styles.memoInput}
-              value={state.shopMemo}
-              onChangeText={shopMemo => update({ shopMemo })}
-              placeholder="输入店铺介绍"
-              placeholderTextColor={colors.textLight}
-              multiline
-              maxLength={1000}
-              textAlignVertical="top"
-              underlineColorAndroid="transparent"
-            />
-          </View>
+          <ShopMemoArea form={state} change={update} placeholder="输入店铺介绍" height={138} />
           <SectionGap />
-          <ArrowRow title="所在省份" onPress={() => void pushSelectLocation()}>
-            <Text style={[theme.textDarkNormal, styles.value]} numberOfLines={1}>
-              {state.province ?? '请选择'}
-            </Text>
-          </ArrowRow>
+          <ShopProvinceRow form={state} change={update} />
         </ScrollView>
       </KeyboardAvoidingContainer>
-      <View style={styles.bar}>
-        <Touchable
-          style={[theme.buttonSolidBlue, styles.button]}
-          accessibilityRole="button"
-          onPress={() => void onSubmit()}
-        >
-          <Text style={theme.textWhiteLarge}>确认开通</Text>
-        </Touchable>
-      </View>
+      <ShopSubmitBar title="确认开通" onPress={() => void onSubmit()} />
     </View>
   );
 }
@@ -277,18 +232,4 @@ const styles = StyleSheet.create({
   },
   chipOn: { borderColor: colors.accent },
   chipOff: { borderColor: colors.textMedium },
-  logo: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 12 },
-  logoTitle: { marginBottom: 10 },
-  memo: { flexDirection: 'row', backgroundColor: '#fff', paddingHorizontal: 15, paddingTop: 12 },
-  memoLabel: { width: 90 },
-  memoInput: {
-    flex: 1,
-    height: 138,
-    padding: 0,
-    fontSize: dimens.textNormal,
-    color: colors.textBlack,
-  },
-  value: { marginRight: 8, maxWidth: '70%' },
-  bar: { height: 72, backgroundColor: '#fff', justifyContent: 'center' },
-  button: { marginHorizontal: 15 },
 });

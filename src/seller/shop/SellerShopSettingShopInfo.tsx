@@ -1,27 +1,33 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { getSettings } from '../../app/settings';
 import { BACKED_OUT, hostResult, parseHostJson, withIndicator } from '../../bridge/hostCalls';
 import { navigation } from '../../bridge/navigation';
 import { isAndroid } from '../../bridge/platform';
 import { toast } from '../../bridge/toast';
 import { userSession } from '../../bridge/userSession';
-import { FormInputRow } from '../../listings/FormInputRow';
 import { runChecks } from '../../listings/runChecks';
-import { TickBox } from '../../listings/TickBox';
 import { userApi, shopApi } from '../../net/api';
-import { ArrowRow } from '../../ui/ArrowRow';
 import { Divider } from '../../ui/Divider';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
 import { SectionGap } from '../../ui/kit/SectionGap';
-import { Touchable } from '../../ui/kit/Touchable';
 import { loadReply } from '../../ui/loadReply';
 import { fieldsOf, numberOf, recordOf, textOf, toastMsg } from '../../ui/replyFields';
-import { colors, dimens, styles as theme } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { useMergedState } from '../../ui/useMergedState';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import { hasProvince, pickProvince, type RegionCode } from '../opening/pickProvince';
-import { SinglePhotoSelector, type SinglePhotoSelectorHandle } from '../SinglePhotoSelector';
+import { hasProvince, type RegionCode } from '../opening/pickProvince';
+import {
+  ShopChoiceRow,
+  ShopLogoField,
+  ShopMemoArea,
+  ShopNameRow,
+  ShopProvinceRow,
+  ShopSubmitBar,
+  ShopTextArea,
+} from '../ShopDataFields';
+import { shopLogoChecks, shopLogoUrl } from '../shopLogo';
+import type { SinglePhotoSelectorHandle } from '../SinglePhotoSelector';
 
 export interface ShopInfoState {
   shopName: string;
@@ -115,24 +121,16 @@ export function SellerShopSettingShopInfo() {
     });
   };
 
-  const pushSelectLocation = async () => {
-    const choice = await pickProvince();
-    if (choice !== undefined) update({ provinceCode: choice.code, province: choice.name });
-  };
-
   const onSubmit = useSingleFlight(async () => {
     const selector = () => photoSelector.current;
     const passed = runChecks([
       () => state.shopName.length === 0 && '请输入店铺名称',
       () => state.rangID.length === 0 && '请选择经营范围',
-      () => !state.isDefaultImg && selector()?.getPhoto() === undefined && '请选择店铺图标',
-      () => !state.isDefaultImg && selector()?.isFinished() !== true && '店铺图标未上传成功',
+      ...shopLogoChecks(state.isDefaultImg, selector),
       () => !hasProvince(state.provinceCode) && '请选择所在省份',
     ]);
     if (!passed) return;
-    const logoUrl = state.isDefaultImg
-      ? getSettings().defaultLogoUrl
-      : (selector()?.getFinishedUrl() ?? '');
+    const logoUrl = shopLogoUrl(state.isDefaultImg, selector);
     try {
       const reply = await withIndicator(async () =>
         shopApi.submitShopInfo(
@@ -161,87 +159,36 @@ export function SellerShopSettingShopInfo() {
     <View style={styles.screen}>
       <KeyboardAvoidingContainer>
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          <FormInputRow
-            label="店铺名称"
-            value={state.shopName}
-            onChangeText={shopName => update({ shopName })}
-            placeholder="输入店铺名称"
+          <ShopNameRow form={state} change={update} />
+          <Divider />
+          <ShopChoiceRow
+            title="经营范围"
+            value={state.rangName.length > 0 ? state.rangName.join(' ') : undefined}
+            onPress={() => void pushShopRang()}
           />
           <Divider />
-          <ArrowRow title="经营范围" onPress={() => void pushShopRang()}>
-            <Text style={[theme.textDarkNormal, styles.value]} numberOfLines={1}>
-              {state.rangName.length > 0 ? state.rangName.join(' ') : '请选择'}
-            </Text>
-          </ArrowRow>
-          <Divider />
-          <MultilineRow
-            label="店铺介绍"
-            value={state.shopMemo}
-            onChangeText={shopMemo => update({ shopMemo })}
+          <ShopMemoArea
+            form={state}
+            change={update}
             placeholder="您可以填写更详细的经营范围,例如：主营木材沉香、檀香、黄花梨等~"
+            height={88}
           />
           <SectionGap />
-          <View style={styles.logo}>
-            <Text style={[theme.textBlackNormal, styles.logoTitle]}>店铺标志</Text>
-            <SinglePhotoSelector
-              ref={photoSelector}
-              onImageSelected={() => update({ isDefaultImg: false })}
-            />
-            <TickBox
-              checked={state.isDefaultImg}
-              onPress={() => update({ isDefaultImg: !state.isDefaultImg })}
-              label="使用默认"
-            />
-          </View>
+          <ShopLogoField form={state} change={update} selectorRef={photoSelector} />
           <SectionGap />
-          <ArrowRow title="所在省份" onPress={() => void pushSelectLocation()}>
-            <Text style={[theme.textDarkNormal, styles.value]} numberOfLines={1}>
-              {state.province ?? '请选择'}
-            </Text>
-          </ArrowRow>
+          <ShopProvinceRow form={state} change={update} />
           <SectionGap />
-          <MultilineRow
+          <ShopTextArea
             label="店铺公告"
             value={state.shopNotice}
             onChangeText={shopNotice => update({ shopNotice })}
             placeholder="您可以填写近期需要通知买家的重要事项,例如店铺优惠等~"
+            height={88}
           />
           <SectionGap />
         </ScrollView>
       </KeyboardAvoidingContainer>
-      <View style={styles.bar}>
-        <Touchable style={styles.save} accessibilityRole="button" onPress={() => void onSubmit()}>
-          <Text style={theme.textWhiteLarge}>保存</Text>
-        </Touchable>
-      </View>
-    </View>
-  );
-}
-
-interface MultilineRowProps {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-}
-
-/** A labelled text area of up to 1000 characters. */
-function MultilineRow({ label, value, onChangeText, placeholder }: MultilineRowProps) {
-  return (
-    <View style={styles.multiline}>
-      <Text style={[theme.textBlackNormal, styles.multilineLabel]}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        style={styles.area}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={colors.textLight}
-        multiline
-        maxLength={1000}
-        textAlignVertical="top"
-        underlineColorAndroid="transparent"
-      />
+      <ShopSubmitBar title="保存" onPress={() => void onSubmit()} />
     </View>
   );
 }
@@ -249,30 +196,4 @@ function MultilineRow({ label, value, onChangeText, placeholder }: MultilineRowP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
-  value: { marginRight: 8, maxWidth: '70%' },
-  multiline: {
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    paddingHorizontal: 15,
-    paddingTop: 12,
-  },
-  multilineLabel: { width: 90 },
-  area: {
-    flex: 1,
-    height: 88,
-    padding: 0,
-    fontSize: dimens.textNormal,
-    color: colors.textBlack,
-  },
-  logo: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 12 },
-  logoTitle: { marginBottom: 10 },
-  bar: { height: 72, backgroundColor: '#fff', justifyContent: 'center' },
-  save: {
-    marginHorizontal: 15,
-    height: dimens.btnTall,
-    borderRadius: dimens.cornerRadius,
-    backgroundColor: colors.accentBlue,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
 });
