@@ -19,6 +19,9 @@ import { depositDrawings } from './depositDrawings.mjs';
 import { marketingDrawings } from './marketingDrawings.mjs';
 import { shopDrawings } from './shopDrawings.mjs';
 import { openingDrawings } from './openingDrawings.mjs';
+import { favouriteDrawings } from './favouriteDrawings.mjs';
+import { auctionDrawings } from './auctionDrawings.mjs';
+import { personalListDrawings } from './personalListDrawings.mjs';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'ui', 'pictures');
 const scales = [1, 2, 3];
@@ -311,6 +314,9 @@ Object.assign(drawings, depositDrawings(shapes));
 Object.assign(drawings, marketingDrawings(shapes));
 Object.assign(drawings, shopDrawings(shapes));
 Object.assign(drawings, openingDrawings(shapes));
+Object.assign(drawings, favouriteDrawings(shapes));
+Object.assign(drawings, auctionDrawings(shapes));
+Object.assign(drawings, personalListDrawings(shapes));
 // Sheet of a live show: start it (a white play mark on a red disc).
 drawings.ic_sheet_live = {
   width: 30,

@@ -3,6 +3,10 @@ import type { Prompt } from '../../src/net/prompt';
 import type { ReceivedFile } from './decodeRequest';
 import { goodsPhotoUrls } from './goodsPhotos';
 import { depositRuleFixtures } from './depositHandlers';
+import { favouriteFixtures } from './favouriteHandlers';
+import { bidFixtures } from './bidHandlers';
+import { footprintFixtures } from './footprintHandlers';
+import { personalListFixtures } from './personalListHandlers';
 
 /** The logged-in seller of the fixtures. */
 export const SELLER_ID = 1001;
@@ -60,6 +64,24 @@ export interface FakeDb {
   /** Certificate agencies a jewellery goods can be certified by. */
   certificates: FixtureRecord[];
   favouriteGoods: FixtureRecord[];
+  favouriteAuctionGoods: FixtureRecord[];
+  /** Favourite posts; `Kind` is the `JianDing` filter that lists them. */
+  favouritePosts: FixtureRecord[];
+  /** The user's bids (C.A.G.15): `BidState` 1 leading, 2 outbid, 3 won. */
+  bids: FixtureRecord[];
+  /** The user's proxy bids (C.A.G.18). */
+  agentPrices: FixtureRecord[];
+  /** Lots with a start reminder (C.A.G.46). */
+  reminders: FixtureRecord[];
+  /** Auction goods on sale, of the auction goods grid (C.A.G.24). */
+  auctionGoodsOnSale: FixtureRecord[];
+  /** The user's browsing history (C.U.P.58). */
+  footprints: FixtureRecord[];
+  /** Shops the user follows (C.S.S.23), fans (C.U.B.14), blocked users (C.U.B.7), coupons (C.C.C.3). */
+  followedShops: FixtureRecord[];
+  fans: FixtureRecord[];
+  blacklist: FixtureRecord[];
+  coupons: FixtureRecord[];
   uploads: StoredFile[];
   nextGoodsId: number;
   /** Prompts of the stream permission check (C.SL.L.28). */
@@ -394,7 +416,7 @@ export function createFixtures(): FakeDb {
         GoodsID: 4001,
         GoodsFrom: 3,
         GoodsName: '黄花梨笔筒',
-        ImageUrl: image('goods/4001.jpg'),
+        ImageUrl: goodsPhotoUrls(4001)[0],
         Price: 3600,
         MarketPrice: 0,
       },
@@ -402,7 +424,7 @@ export function createFixtures(): FakeDb {
         GoodsID: 4002,
         GoodsFrom: 3,
         GoodsName: '寿山石印章',
-        ImageUrl: image('goods/4002.jpg'),
+        ImageUrl: goodsPhotoUrls(4002)[0],
         Price: 0,
         MarketPrice: 1500,
       },
@@ -410,11 +432,15 @@ export function createFixtures(): FakeDb {
         GoodsID: 4003,
         GoodsFrom: 3,
         GoodsName: '景德镇茶杯',
-        ImageUrl: image('goods/4003.jpg'),
+        ImageUrl: goodsPhotoUrls(4003)[0],
         Price: 260,
         MarketPrice: 0,
       },
     ],
+    ...favouriteFixtures(),
+    ...bidFixtures(now),
+    footprints: footprintFixtures(),
+    ...personalListFixtures(now),
     uploads: [],
     nextGoodsId: 5001,
     streamPrompts: [],

@@ -10,6 +10,10 @@ import { equityHandlers } from './equityHandlers';
 import { shopHandlers } from './shopHandlers';
 import { openingHandlers } from './openingHandlers';
 import { fundsHandlers } from './fundsHandlers';
+import { favouriteHandlers } from './favouriteHandlers';
+import { bidHandlers } from './bidHandlers';
+import { footprintHandlers } from './footprintHandlers';
+import { personalListHandlers } from './personalListHandlers';
 import { ok, page, refused } from './replies';
 
 /** Answers one command from the fake server's data. */
@@ -84,6 +88,10 @@ export const defaultHandlers: Record<string, Handler> = {
   ...auctionSessionHandlers,
   ...auctionHandlers,
   ...depositHandlers,
+  ...favouriteHandlers,
+  ...bidHandlers,
+  ...footprintHandlers,
+  ...personalListHandlers,
   // users
   'C.U.P.1': (_req, db) => ok(db.user),
   'C.U.H.8': (_req, db) => ok(db.userStat),

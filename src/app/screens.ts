@@ -12,6 +12,14 @@ import { AuctionGoodsTypeList } from '../listings/pickers/AuctionGoodsTypeList';
 import { CertificateSelect } from '../listings/pickers/CertificateSelect';
 import { LZShareModal } from './LZShareModal';
 import { Me } from '../me/Me';
+import { BidHistory } from '../me/bids/BidHistory';
+import { AuctionStartReminder } from '../me/reminders/AuctionStartReminder';
+import { CollectGoods } from '../me/lists/CollectGoods';
+import { BrowsingHistory } from '../me/lists/BrowsingHistory';
+import { FansList } from '../me/follows/FansList';
+import { FollowList } from '../me/follows/FollowList';
+import { Blacklist } from '../me/blacklist/Blacklist';
+import { MyCouponList } from '../me/coupons/MyCouponList';
 import { SellerDashboard } from '../seller/dashboard/SellerDashboard';
 import { TradeLog } from '../seller/tradeLog/TradeLog';
 import { BankRemittanceInstructions } from '../seller/remittance/BankRemittanceInstructions';
@@ -65,6 +73,8 @@ export const screens: ScreenEntry[] = [
   { name: 'SelectShopScope', screen: () => SelectShopScope as ScreenComponent },
   { name: 'RealNameAuthDetail', screen: () => RealNameAuthDetail as ScreenComponent },
   { name: 'SellerAppeal', screen: () => SellerAppeal as ScreenComponent },
+  { name: 'AuctionStartReminder', screen: () => AuctionStartReminder as ScreenComponent },
+  { name: 'BidHistory', screen: () => BidHistory as ScreenComponent },
   { name: 'CreateGoods', screen: () => CreateGoods as ScreenComponent },
   { name: 'CreateAuctionGoods', screen: () => CreateAuctionGoods as ScreenComponent },
   { name: 'ManageGoods', screen: () => ManageGoods as ScreenComponent },
@@ -74,11 +84,17 @@ export const screens: ScreenEntry[] = [
   { name: 'CreateAuction', screen: () => CreateAuction as ScreenComponent },
   { name: 'CreateAuctionSuccess', screen: () => CreateAuctionSuccess as ScreenComponent },
   { name: 'ManageLive', screen: () => ManageLive as ScreenComponent },
+  { name: 'CollectGoods', screen: () => CollectGoods as ScreenComponent },
+  { name: 'FansList', screen: () => FansList as ScreenComponent },
+  { name: 'FollowList', screen: () => FollowList as ScreenComponent },
+  { name: 'BrowsingHistory', screen: () => BrowsingHistory as ScreenComponent },
   { name: 'CreationSuccess', screen: () => CreationSuccess as ScreenComponent },
+  { name: 'Blacklist', screen: () => Blacklist as ScreenComponent },
   { name: 'TradeLog', screen: () => TradeLog as ScreenComponent },
   { name: 'DepositBalance', screen: () => DepositBalance as ScreenComponent },
   { name: 'DedicateDeposit', screen: () => DedicateDeposit as ScreenComponent },
   { name: 'LZShareModal', screen: () => LZShareModal as ScreenComponent },
+  { name: 'MyCouponList', screen: () => MyCouponList as ScreenComponent },
   { name: 'PaymentSuccess', screen: () => PaymentSuccess as ScreenComponent },
   {
     name: 'BankRemittanceInstructions',

@@ -24,6 +24,8 @@ export interface PagedListOptions<Row> {
   endFraction?: number;
   /** Read the user ID before the page counter steps forward. */
   userIdFirst?: boolean;
+  /** A refresh drops the rows held at once, and no load more starts until it is answered. */
+  clearOnRefresh?: boolean;
 }
 
 export interface PagedListView<Row> {
@@ -129,6 +131,7 @@ class PagedListCore<Row> {
 
   loadMore = () => {
     if (this.view.isComplete || this.view.footerRefreshing) return;
+    if (this.options.clearOnRefresh && this.view.headerRefreshing) return;
     this.update({ footerRefreshing: true });
     void this.fetch('more');
   };
@@ -144,7 +147,11 @@ class PagedListCore<Row> {
     this.counter.reset();
     if (kind === 'refresh') {
       this.refreshGeneration = this.generation;
-      this.update({ headerRefreshing: true });
+      this.update(
+        this.options.clearOnRefresh
+          ? { headerRefreshing: true, rows: [], isComplete: false }
+          : { headerRefreshing: true },
+      );
     }
     void this.fetch(kind);
   }

@@ -105,6 +105,25 @@ import ic_deposit_log from './ic_deposit_log.png';
 // Shop opening.
 import ic_step_done from './ic_step_done.png';
 
+// Favourites.
+import v1_jiaobiao_jingpin from './v1_jiaobiao_jingpin.png';
+import v1_jiandinggujia_yinchuo from './v1_jiandinggujia_yinchuo.png';
+
+// Auction goods card and bid history.
+import ic_hits from './ic_hits.png';
+import bid_leading from './bid_leading.png';
+import bid_outbid from './bid_outbid.png';
+
+// Followed shops and coupons.
+import shop_grade_2 from './shop_grade_2.png';
+import shop_grade_3 from './shop_grade_3.png';
+import shop_grade_4 from './shop_grade_4.png';
+import placeholder_shop from './placeholder_shop.png';
+import v1_jiandingquan_l from './v1_jiandingquan_l.png';
+import v1_jiandingquan_l2 from './v1_jiandingquan_l2.png';
+import v1_jiandingquan_l3 from './v1_jiandingquan_l3.png';
+import v1_jiandingquan_lr from './v1_jiandingquan_lr.png';
+
 /**
  * Every picture of the bundle, by name. The files are drawn by
  * scripts/drawPictures.mjs; a new picture is added there and named here.
@@ -293,6 +312,28 @@ export const pictures = {
   ic_deposit_log,
   /** A step already done: a tick cut out of a disc (tinted by the caller). */
   ic_step_done,
+  /** Featured post: corner badge over its picture. */
+  v1_jiaobiao_jingpin,
+  /** Post appraised and valued: a red seal. */
+  v1_jiandinggujia_yinchuo,
+  /** Heat of an auction goods: a small flame before its hit count. */
+  ic_hits,
+  /** Proxy bid in the lead. */
+  bid_leading,
+  /** Proxy bid overtaken by a higher price. */
+  bid_outbid,
+  /** Shop grade badges: 玄字店铺 (2), 地字店铺 (3), 天字店铺 (4). */
+  shop_grade_2,
+  shop_grade_3,
+  shop_grade_4,
+  /** Shop logo placeholder: a shop front. */
+  placeholder_shop,
+  /** Coupon ticket, left part: usable, not yet valid, used or expired. */
+  v1_jiandingquan_l,
+  v1_jiandingquan_l2,
+  v1_jiandingquan_l3,
+  /** Coupon ticket, right part (stretched between its rounded ends). */
+  v1_jiandingquan_lr,
 } satisfies Record<string, ImageSourcePropType>;
 
 export type PictureName = keyof typeof pictures;
