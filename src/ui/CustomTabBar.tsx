@@ -96,3 +96,24 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 2.5,
   },
 });
+
+/**
+ * The white tab bar of the list screens: black active label, dark inactive
+ * ones, black underline. Use as `renderTabBar={bar => whiteTabBar(bar)}`.
+ */
+export function whiteTabBar(bar: TabBarProps, style?: StyleProp<ViewStyle>) {
+  return (
+    <CustomTabBar
+      {...bar}
+      backgroundColor="#fff"
+      activeTextColor={colors.textBlack}
+      inactiveTextColor={colors.textDark}
+      underlineStyle={whiteBarStyles.underline}
+      style={style}
+    />
+  );
+}
+
+const whiteBarStyles = StyleSheet.create({
+  underline: { backgroundColor: colors.textBlack },
+});

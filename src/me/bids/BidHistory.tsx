@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CustomTabBar } from '../../ui/CustomTabBar';
+import { CustomTabBar, whiteTabBar } from '../../ui/CustomTabBar';
 import { ScrollableTabView } from '../../ui/kit/ScrollableTabView';
 import { numberOf } from '../../ui/replyFields';
 import { colors } from '../../ui/theme';
@@ -42,19 +42,7 @@ export function BidHistory({ index }: BidHistoryProps) {
   const first = numberOf(index) === 1 ? 1 : 0;
   return (
     <View style={styles.screen}>
-      <ScrollableTabView
-        initialPage={first}
-        renderTabBar={bar => (
-          <CustomTabBar
-            {...bar}
-            backgroundColor="#fff"
-            activeTextColor={colors.textBlack}
-            inactiveTextColor={colors.textDark}
-            underlineStyle={styles.underline}
-            style={styles.bar}
-          />
-        )}
-      >
+      <ScrollableTabView initialPage={first} renderTabBar={bar => whiteTabBar(bar, styles.bar)}>
         <MyAgentPriceList tabLabel="我的委托" />
         <MyBidTabs tabLabel="我的出价" />
       </ScrollableTabView>
@@ -65,6 +53,5 @@ export function BidHistory({ index }: BidHistoryProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.lineLight },
-  underline: { backgroundColor: colors.textBlack },
   noUnderline: { height: 0 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CustomTabBar } from '../../ui/CustomTabBar';
+import { whiteTabBar } from '../../ui/CustomTabBar';
 import { ScrollableTabView } from '../../ui/kit/ScrollableTabView';
 import { colors } from '../../ui/theme';
 import { LiveRecordList } from './LiveRecordList';
@@ -10,18 +10,7 @@ import { LiveTrailerList } from './LiveTrailerList';
 export function ManageLive() {
   return (
     <View style={styles.screen}>
-      <ScrollableTabView
-        initialPage={0}
-        renderTabBar={bar => (
-          <CustomTabBar
-            {...bar}
-            backgroundColor="#fff"
-            activeTextColor={colors.textBlack}
-            inactiveTextColor={colors.textDark}
-            underlineStyle={styles.underline}
-          />
-        )}
-      >
+      <ScrollableTabView initialPage={0} renderTabBar={bar => whiteTabBar(bar)}>
         <LiveTrailerList tabLabel="直播预告" />
         <LiveRecordList tabLabel="直播记录" />
       </ScrollableTabView>
@@ -31,5 +20,4 @@ export function ManageLive() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  underline: { backgroundColor: colors.textBlack },
 });
