@@ -1,8 +1,5 @@
 import { join } from 'node:path';
-import { openPreview, openScreen, phoneOf, screenshotDir } from './preview.mjs';
-
-/** What the phone shows on its top page; pages below it stay drawn but hidden. */
-const shown = (phone, text) => phone.getByText(text, { exact: true }).filter({ visible: true });
+import { openPreview, openScreen, phoneOf, screenshotDir, shown } from './preview.mjs';
 
 export const tests = [
   {

@@ -6,11 +6,9 @@ import {
   openScreen,
   phoneOf,
   screenshotDir,
+  shown,
   stackLabels,
 } from './preview.mjs';
-
-/** What the phone shows on its top page; pages below it stay drawn but hidden. */
-const shown = (phone, text) => phone.getByText(text, { exact: true }).filter({ visible: true });
 
 export const tests = [
   {

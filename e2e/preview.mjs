@@ -7,6 +7,10 @@ export const screenshotDir = join(projectRoot, 'e2e/screenshots');
 /** The phone's page inside the preview. */
 export const phoneOf = page => page.frameLocator('[data-testid="phone"]');
 
+/** What the phone shows on its top page; pages below it stay drawn but hidden. */
+export const shown = (phone, text) =>
+  phone.getByText(text, { exact: true }).filter({ visible: true });
+
 /** The running phone's frame, for evaluating code as a screen would. */
 export function phoneFrame(page) {
   const frame = page.frames().find(f => f.url().includes('/phone.html'));

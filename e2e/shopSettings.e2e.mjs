@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { hostCalls, openPreview, openScreen, phoneOf, screenshotDir } from './preview.mjs';
-
-/** What the phone shows on its top page; pages below it stay drawn but hidden. */
-const shown = (phone, text) => phone.getByText(text, { exact: true }).filter({ visible: true });
+import { hostCalls, openPreview, openScreen, phoneOf, screenshotDir, shown } from './preview.mjs';
 
 export const tests = [
   {

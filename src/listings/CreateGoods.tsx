@@ -28,7 +28,7 @@ import { MemoField } from './MemoField';
 import { PickerRow } from './PickerRow';
 import { PublishBar } from './PublishBar';
 import { PublishingGate } from './PublishingGate';
-import { usePublishingGates } from './publishingGates';
+import { OPERATE_EDIT, OPERATE_PUBLISH, usePublishingGates } from './publishingGates';
 import { runChecks } from './runChecks';
 import { ShippingRows } from './ShippingRows';
 import { SortablePhotoSelector, type SortablePhotoSelectorHandle } from './SortablePhotoSelector';
@@ -44,10 +44,6 @@ export interface CreateGoodsProps {
   /** Height of the iOS home-indicator area. */
   homeIndicatorHeight?: number;
 }
-
-/** `OperateType` of the operate-power check. */
-const OPERATE_PUBLISH = 1;
-const OPERATE_EDIT = 2;
 
 const ROW_HEIGHT = 44;
 const LABEL_WIDTH = 90;

@@ -6,6 +6,10 @@ import { goodsApi } from '../net/api';
 import type { Prompt } from '../net/prompt';
 import { isBlockingLevel } from '../ui/blockingPrompt';
 
+/** `OperateType` of the operate-power check: publishing a new listing, or editing one. */
+export const OPERATE_PUBLISH = 1;
+export const OPERATE_EDIT = 2;
+
 /** What may keep a seller from publishing, as the publishing forms hold it. */
 export interface PublishingGates {
   /** The shop has been disabled: nothing may be published. */

@@ -27,7 +27,7 @@ import { MemoField } from '../MemoField';
 import { PickerRow } from '../PickerRow';
 import { coinServiceProtocol, PublishBar, pushProtocol, tradeServiceProtocol } from '../PublishBar';
 import { PublishingGate } from '../PublishingGate';
-import { usePublishingGates } from '../publishingGates';
+import { OPERATE_EDIT, OPERATE_PUBLISH, usePublishingGates } from '../publishingGates';
 import { RadioOption } from '../RadioOption';
 import { runChecks } from '../runChecks';
 import { ShippingRows } from '../ShippingRows';
@@ -70,9 +70,6 @@ export interface CreateAuctionGoodsProps {
   homeIndicatorHeight?: number;
 }
 
-/** `OperateType` of the operate-power check. */
-const OPERATE_PUBLISH = 1;
-const OPERATE_EDIT = 2;
 /** `GoodsFrom` of auction goods. */
 const GOODS_FROM_AUCTION = 4;
 
