@@ -304,6 +304,24 @@ const drawings = {
       ],
     ],
   },
+  // Noon session badge: an orange tag with a sun.
+  auction_noon: {
+    width: 24,
+    height: 46,
+    layers: [
+      [hex('#f39a2b'), rect(0, 0, 24, 46, 3)],
+      [hex('#ffffff'), circle(12, 23, 6)],
+    ],
+  },
+  // Evening session badge: a dark blue tag with a crescent moon.
+  auction_evening: {
+    width: 24,
+    height: 46,
+    layers: [
+      [hex('#3b4a8c'), rect(0, 0, 24, 46, 3)],
+      [hex('#ffffff'), minus(circle(12, 23, 7), circle(15, 20, 6))],
+    ],
+  },
 };
 
 const shapes = { circle, rect, segment, arc, polygon, union, minus, hex };

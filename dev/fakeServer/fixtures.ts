@@ -344,6 +344,7 @@ export function createFixtures(): FakeDb {
       { CateID: 3, CateName: '珠宝', Fid: 0, IsOpenChannel: 0, ImageUrl: image('cate/3.png') },
       { CateID: 4, CateName: '书画', Fid: 0, IsOpenChannel: 0, ImageUrl: image('cate/4.png') },
       { CateID: 78, CateName: '其他', Fid: 0, IsOpenChannel: 0, ImageUrl: image('cate/78.png') },
+      { CateID: 119, CateName: '鉴定', Fid: 0, IsOpenChannel: 0, ImageUrl: image('cate/119.png') },
       { CateID: 101, CateName: '瓷器', Fid: 1, IsOpenChannel: 0, ImageUrl: image('cate/101.png') },
       { CateID: 102, CateName: '玉器', Fid: 1, IsOpenChannel: 0, ImageUrl: image('cate/102.png') },
       {

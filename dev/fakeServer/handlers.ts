@@ -14,6 +14,8 @@ import { favouriteHandlers } from './favouriteHandlers';
 import { bidHandlers } from './bidHandlers';
 import { footprintHandlers } from './footprintHandlers';
 import { personalListHandlers } from './personalListHandlers';
+import { categoryHandlers } from './categoryHandlers';
+import { catalogueAuctionHandlers } from './catalogueAuctionHandlers';
 import { ok, page, refused } from './replies';
 
 /** Answers one command from the fake server's data. */
@@ -92,6 +94,8 @@ export const defaultHandlers: Record<string, Handler> = {
   ...bidHandlers,
   ...footprintHandlers,
   ...personalListHandlers,
+  ...categoryHandlers,
+  ...catalogueAuctionHandlers,
   // users
   'C.U.P.1': (_req, db) => ok(db.user),
   'C.U.H.8': (_req, db) => ok(db.userStat),

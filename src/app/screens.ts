@@ -9,8 +9,10 @@ import { ManageAuctionGoodsSearch } from '../listings/manage/ManageAuctionGoodsS
 import { ManageGoods } from '../listings/manage/ManageGoods';
 import { ManageGoodsSearch } from '../listings/manage/ManageGoodsSearch';
 import { AuctionGoodsTypeList } from '../listings/pickers/AuctionGoodsTypeList';
+import { Auction } from '../catalogue/auction/Auction';
 import { CertificateSelect } from '../listings/pickers/CertificateSelect';
 import { LZShareModal } from './LZShareModal';
+import { Category } from '../catalogue/category/Category';
 import { Me } from '../me/Me';
 import { BidHistory } from '../me/bids/BidHistory';
 import { AuctionStartReminder } from '../me/reminders/AuctionStartReminder';
@@ -20,6 +22,9 @@ import { FansList } from '../me/follows/FansList';
 import { FollowList } from '../me/follows/FollowList';
 import { Blacklist } from '../me/blacklist/Blacklist';
 import { MyCouponList } from '../me/coupons/MyCouponList';
+import { AppraisalCategory } from '../catalogue/appraisal/AppraisalCategory';
+import { CreateAppraisalSuccess } from '../catalogue/appraisal/CreateAppraisalSuccess';
+import { SelectAppraisalCategory } from '../catalogue/appraisal/SelectAppraisalCategory';
 import { SellerDashboard } from '../seller/dashboard/SellerDashboard';
 import { TradeLog } from '../seller/tradeLog/TradeLog';
 import { BankRemittanceInstructions } from '../seller/remittance/BankRemittanceInstructions';
@@ -61,7 +66,9 @@ export interface ScreenEntry {
  * module only when the host first asks for the name.
  */
 export const screens: ScreenEntry[] = [
+  { name: 'Category', screen: () => Category as ScreenComponent },
   { name: 'Me', screen: () => Me as ScreenComponent },
+  { name: 'Auction', screen: () => Auction as ScreenComponent },
   { name: 'LiveAnnunciateList', screen: () => LiveAnnunciateList as ScreenComponent },
   { name: 'LiveHistoryList', screen: () => LiveHistoryList as ScreenComponent },
   { name: 'SellerDashboard', screen: () => SellerDashboard as ScreenComponent },
@@ -83,6 +90,8 @@ export const screens: ScreenEntry[] = [
   { name: 'ManageAuctionGoodsSearch', screen: () => ManageAuctionGoodsSearch as ScreenComponent },
   { name: 'CreateAuction', screen: () => CreateAuction as ScreenComponent },
   { name: 'CreateAuctionSuccess', screen: () => CreateAuctionSuccess as ScreenComponent },
+  { name: 'CreateAppraisalSuccess', screen: () => CreateAppraisalSuccess as ScreenComponent },
+  { name: 'AppraisalCategory', screen: () => AppraisalCategory as ScreenComponent },
   { name: 'ManageLive', screen: () => ManageLive as ScreenComponent },
   { name: 'CollectGoods', screen: () => CollectGoods as ScreenComponent },
   { name: 'FansList', screen: () => FansList as ScreenComponent },
@@ -95,6 +104,7 @@ export const screens: ScreenEntry[] = [
   { name: 'DedicateDeposit', screen: () => DedicateDeposit as ScreenComponent },
   { name: 'LZShareModal', screen: () => LZShareModal as ScreenComponent },
   { name: 'MyCouponList', screen: () => MyCouponList as ScreenComponent },
+  { name: 'SelectAppraisalCategory', screen: () => SelectAppraisalCategory as ScreenComponent },
   { name: 'PaymentSuccess', screen: () => PaymentSuccess as ScreenComponent },
   {
     name: 'BankRemittanceInstructions',

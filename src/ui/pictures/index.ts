@@ -113,6 +113,8 @@ import v1_jiandinggujia_yinchuo from './v1_jiandinggujia_yinchuo.png';
 import ic_hits from './ic_hits.png';
 import bid_leading from './bid_leading.png';
 import bid_outbid from './bid_outbid.png';
+import auction_noon from './auction_noon.png';
+import auction_evening from './auction_evening.png';
 
 // Followed shops and coupons.
 import shop_grade_2 from './shop_grade_2.png';
@@ -322,6 +324,9 @@ export const pictures = {
   bid_leading,
   /** Proxy bid overtaken by a higher price. */
   bid_outbid,
+  /** Auction session badges: noon (2) and evening (3) sessions. */
+  auction_noon,
+  auction_evening,
   /** Shop grade badges: 玄字店铺 (2), 地字店铺 (3), 天字店铺 (4). */
   shop_grade_2,
   shop_grade_3,

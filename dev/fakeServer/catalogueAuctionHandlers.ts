@@ -1,0 +1,36 @@
+import dayjs from 'dayjs';
+import { PREVIEW_PICTURES, type FakeDb, type FixtureRecord } from './fixtures';
+import type { Handler } from './handlers';
+import { page } from './replies';
+
+const HOUR = 60 * 60 * 1000;
+const NAMES = ['钱币', '瓷器', '书画', '玉器', '杂项', '铜器'];
+
+/** Sessions of one type (4: noon and evening, else that type), 12 of each, built from the lots on sale. */
+function sessionsOf(type: number, db: FakeDb): FixtureRecord[] {
+  const lots = db.auctionGoodsOnSale;
+  const now = Date.now();
+  return Array.from({ length: 12 }, (_, i) => {
+    const auctionType = type === 4 ? (i % 2 === 0 ? 2 : 3) : type;
+    const begin = now + (i - 4) * 6 * HOUR;
+    const status = begin > now ? 1 : i % 3 === 0 ? 3 : 2;
+    const goods = lots.slice(i % 3, (i % 3) + (i % 4 === 3 ? 0 : 6));
+    return {
+      AuctionID: 7000 + type * 100 + i,
+      AuctionName: `${NAMES[i % NAMES.length]}${type === 1 ? '个人' : auctionType === 2 ? '午间' : '晚间'}专场 第${i + 1}期`,
+      AuctionType: auctionType,
+      Status: status,
+      BeginTime: dayjs(begin).format('YYYY-MM-DD HH:mm:ss'),
+      EndTime: dayjs(begin + 3 * HOUR).format('YYYY-MM-DD HH:mm:ss'),
+      AuctionGoodsList: goods.map(g => ({ GoodsID: g.GoodsID, ImageUrl: g.ImageUrl })),
+      AuctionSellerList: [
+        { ShopName: `藏家小店${i + 1}`, LogoUrl: `${PREVIEW_PICTURES}/shop_logo.png` },
+      ],
+    };
+  });
+}
+
+/** The auction hall's session lists. */
+export const catalogueAuctionHandlers: Record<string, Handler> = {
+  'C.A.A.10': ({ params }, db) => page(sessionsOf(Number(params.AuctionType) || 0, db), params),
+};

@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useState } from 'react';
+import { withIndicator } from '../../bridge/hostCalls';
+import { goodsApi } from '../../net/api';
+import { loadReply } from '../../ui/loadReply';
+import { fieldsOf, type Fields } from '../../ui/replyFields';
+
+export interface AppraisalCategories {
+  list: Fields[];
+  showReload: boolean;
+  fetchData: () => Promise<void>;
+  /** The reload view's button: hides the reload view and loads again. */
+  onReload: () => void;
+}
+
+/**
+ * The appraisal categories, loaded once under the blocking indicator. A refused reply
+ * toasts its `Msg` and keeps the list; a failed call switches to the reload view.
+ */
+export function useAppraisalCategories(): AppraisalCategories {
+  const [list, setList] = useState<Fields[]>([]);
+  const [showReload, setShowReload] = useState(false);
+
+  const fetchData = useCallback(
+    () =>
+      withIndicator(() =>
+        loadReply(
+          () => goodsApi.getSurveyorTypeList(0),
+          data => {
+            const rows = fieldsOf(data).Data;
+            if (Array.isArray(rows)) setList(rows.map(fieldsOf));
+          },
+          { onNetworkError: () => setShowReload(true) },
+        ),
+      ),
+    [],
+  );
+
+  useEffect(() => {
+    void fetchData();
+  }, [fetchData]);
+
+  const onReload = useCallback(() => {
+    setShowReload(false);
+    void fetchData();
+  }, [fetchData]);
+
+  return { list, showReload, fetchData, onReload };
+}
