@@ -7,6 +7,7 @@ import { toast } from '../bridge/toast';
 import { userSession } from '../bridge/userSession';
 import { goodsApi } from '../net/api';
 import type { Envelope } from '../net/envelope';
+import { toastMsg } from '../ui/replyFields';
 import { Divider } from '../ui/Divider';
 import { KeyboardAvoidingContainer } from '../ui/KeyboardAvoidingContainer';
 import { SectionGap } from '../ui/kit/SectionGap';
@@ -51,10 +52,6 @@ const LABEL_WIDTH = 90;
 /** The form's fields that inputs type into, each with its longest text. */
 type TextField = keyof typeof goodsFieldLimits;
 
-function toastRefusal(reply: Envelope | undefined) {
-  if (typeof reply?.Msg === 'string' && reply.Msg !== '') toast(reply.Msg);
-}
-
 /** The seller publishes a new fixed-price goods of the shop, or edits one. */
 export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoodsProps) {
   const id = Number(idProp) || 0;
@@ -85,7 +82,7 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
         return;
       }
       if (reply?.IsSuccess !== true) {
-        toastRefusal(reply);
+        toastMsg(reply);
         return;
       }
       photoSelector.current?.setPhotos(photoUrlsOfDetail(reply.Data));
@@ -170,7 +167,7 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
       return;
     }
     if (reply?.IsSuccess !== true) {
-      toastRefusal(reply);
+      toastMsg(reply);
       return;
     }
     if (id > 0) {

@@ -7,14 +7,11 @@ import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { ManageAuctionGoodsSearch } from './ManageAuctionGoodsSearch';
 import { ManageGoodsSearch } from './ManageGoodsSearch';
+import { settle } from '../../../test/settle';
 
 let host: FakeHost;
 let server: FakeServer;
 let keyboardShown: () => void;
-
-const settle = async (ms = 20) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-};
 
 const screens = {
   goods: {

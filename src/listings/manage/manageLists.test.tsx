@@ -10,13 +10,11 @@ import { ManageAuctionGoodsList } from './ManageAuctionGoodsList';
 import { ManageGoods } from './ManageGoods';
 import { ManageGoodsList } from './ManageGoodsList';
 import { UNPAID_BILLS_MESSAGE } from './rowCommands';
+import { settle } from '../../../test/settle';
 
 let host: FakeHost;
 let server: FakeServer;
 
-const settle = async (ms = 20) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-};
 /** Long enough for a sheet to slide in or out (400 ms on Android). */
 const SLIDE = 450;
 

@@ -9,14 +9,12 @@ import { colors } from '../../ui/theme';
 import { depositText } from './depositText';
 import { SellerDashboard } from './SellerDashboard';
 import { sellerLevelBadge, shopImageLevel } from './shopImageLevel';
+import { settle } from '../../../test/settle';
 
 let host: FakeHost;
 let server: FakeServer;
 
 // Fake timers, so that the sheets' slides run inside act and end with the test.
-const settle = async (ms = 20) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-};
 /** Long enough for a sheet to slide in or out (400 ms on Android). */
 const SLIDE = 450;
 

@@ -6,13 +6,10 @@ import type { FixtureRecord } from '../../../dev/fakeServer/fixtures';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { DedicateDeposit } from './DedicateDeposit';
+import { settle } from '../../../test/settle';
 
 let host: FakeHost;
 let server: FakeServer;
-
-const settle = async (ms = 20) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-};
 
 /** Changes the fixture's dedicated deposit record before the screen loads it. */
 async function mount(changes: FixtureRecord = {}, platform: HostPlatform = 'android') {

@@ -6,13 +6,10 @@ import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/
 import { installFakeServer } from '../../../test/fakeServer';
 import { pictures } from '../../ui/pictures';
 import { DepositBalance } from './DepositBalance';
+import { settle } from '../../../test/settle';
 
 let host: FakeHost;
 let server: FakeServer;
-
-const settle = async (ms = 20) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-};
 
 async function mount(platform: HostPlatform = 'android', prepare?: () => void) {
   jest.useFakeTimers();

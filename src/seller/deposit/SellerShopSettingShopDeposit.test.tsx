@@ -5,13 +5,10 @@ import { FAKE_TRADE_PASSWORD } from '../../../dev/fakeServer/depositHandlers';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { SellerShopSettingShopDeposit } from './SellerShopSettingShopDeposit';
+import { settle } from '../../../test/settle';
 
 let host: FakeHost;
 let server: FakeServer;
-
-const settle = async (ms = 20) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-};
 
 async function mount(platform: HostPlatform = 'android', prepare?: () => void) {
   jest.useFakeTimers();

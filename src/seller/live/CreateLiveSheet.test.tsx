@@ -5,6 +5,7 @@ import { liveCommands } from '../../net/api/liveApi';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { CreateLiveSheet, type CreateLiveSheetHandle } from './CreateLiveSheet';
+import { settle } from '../../../test/settle';
 
 let host: FakeHost;
 let server: FakeServer;
@@ -15,9 +16,6 @@ const MINUTE = 60 * 1000;
 
 /** Lets the server's answers (given on a later task) and their handling run. */
 // Fake timers, so that the sheet's slide runs inside act and ends with the test.
-const settle = async (ms = 20) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-};
 /** Long enough for the sheet to slide out (400 ms on Android). */
 const SLIDE = 450;
 

@@ -9,13 +9,11 @@ import { installFakeServer } from '../../../test/fakeServer';
 import { LiveAnnunciateList } from './LiveAnnunciateList';
 import { LiveHistoryList } from './LiveHistoryList';
 import { ManageLive } from './ManageLive';
+import { settle } from '../../../test/settle';
 
 let host: FakeHost;
 let server: FakeServer;
 
-const settle = async (ms = 20) => {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-};
 /** Long enough for a sheet to slide in or out (400 ms on Android). */
 const SLIDE = 450;
 
