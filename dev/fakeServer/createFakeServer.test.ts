@@ -4,7 +4,7 @@ import { webFormData } from '../../test/formData';
 import { getSettings } from '../../src/app/settings';
 import { commonApi, goodsApi, userApi } from '../../src/net/api';
 import { request } from '../../src/net/request';
-import { createFakeServer, SELLER_ID } from '.';
+import { createFakeServer, EVERY_COMMAND, SELLER_ID } from '.';
 
 beforeEach(() => {
   NativeModules.LZToastModule = { show: jest.fn() };
@@ -112,5 +112,24 @@ describe('fake server answers', () => {
 
     expect(reply.Data.Data).toHaveLength(rows);
     expect(reply.Data.Total).toBe(total);
+  });
+
+  it('applies a setting for every command to those without one of their own', async () => {
+    const server = installFakeServer();
+    server.rewrite(EVERY_COMMAND, reply => ({ ...reply, Data: null }));
+    server.fail('C.O.T.45', { Msg: '拒绝' });
+
+    await expect(userApi.getUserOrderStat(SELLER_ID, 1)).resolves.toMatchObject({ Msg: '拒绝' });
+    await expect(request('C.X.X.1')).resolves.toEqual({
+      IsSuccess: false,
+      Data: null,
+      Msg: 'unknown command',
+    });
+    server.rewrite(EVERY_COMMAND, () => [true]);
+    await expect(request('C.X.X.1')).rejects.toThrow('the reply is not an envelope');
+    server.clear();
+    await expect(userApi.getUserOrderStat(SELLER_ID, 1)).resolves.toMatchObject({
+      IsSuccess: true,
+    });
   });
 });

@@ -14,12 +14,19 @@ export interface FakeServerOptions {
   passThrough?: FetchFunction;
 }
 
+/** Stands for every command that has no setting of its own, in `delay` and the failure modes. */
+export const EVERY_COMMAND = '*';
+
+/** Turns the reply a handler gave into the JSON value sent instead (which need not be an envelope). */
+export type ReplyRewrite = (reply: Envelope, request: ReceivedRequest) => unknown;
+
 /** How one command is made to misbehave. */
 type Misbehaviour =
   | { kind: 'fail'; envelope: Envelope }
   | { kind: 'httpError'; status: number; statusText: string }
   | { kind: 'nonJson' }
-  | { kind: 'networkError' };
+  | { kind: 'networkError' }
+  | { kind: 'rewrite'; rewrite: ReplyRewrite };
 
 export interface FakeServer {
   /** A fetch-compatible function: install it behind the global `fetch`. */
@@ -40,6 +47,8 @@ export interface FakeServer {
   nonJson(command: string): void;
   /** Makes the command fail as a broken connection does. */
   networkError(command: string): void;
+  /** Sends, in place of the handler's reply, what `rewrite` makes of it. */
+  rewrite(command: string, rewrite: ReplyRewrite): void;
   /** Undoes `delay` and the failure modes of one command, or of all commands. */
   clear(command?: string): void;
 }
@@ -80,8 +89,16 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
   const requests: ReceivedRequest[] = [];
   const db = createFixtures();
 
+  const settingOf = <T>(settings: Map<string, T>, command: string): T | undefined =>
+    settings.get(command) ?? settings.get(EVERY_COMMAND);
+
+  async function handlerReply(received: ReceivedRequest): Promise<Envelope> {
+    const handler = handlers.get(received.command);
+    return handler === undefined ? refused('unknown command') : handler(received, db);
+  }
+
   async function answer(received: ReceivedRequest): Promise<Response> {
-    const misbehaviour = misbehaviours.get(received.command);
+    const misbehaviour = settingOf(misbehaviours, received.command);
     switch (misbehaviour?.kind) {
       case 'fail':
         return json(misbehaviour.envelope);
@@ -92,10 +109,12 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
       case 'networkError':
         throw new TypeError('Network request failed');
     }
-    const handler = handlers.get(received.command);
-    if (handler === undefined) return json(refused('unknown command'));
     try {
-      return json(await handler(received, db));
+      const reply = await handlerReply(received);
+      if (misbehaviour?.kind === 'rewrite') {
+        return fakeResponse(200, 'OK', JSON.stringify(misbehaviour.rewrite(reply, received)));
+      }
+      return json(reply);
     } catch (error) {
       return fakeResponse(500, 'Internal Server Error', String(error));
     }
@@ -112,7 +131,7 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
     }
     if (received === null) return passThrough(input, init);
     requests.push(received);
-    await later(delays.get(received.command) ?? latency);
+    await later(settingOf(delays, received.command) ?? latency);
     return answer(received);
   }
 
@@ -140,6 +159,9 @@ export function createFakeServer(options: FakeServerOptions = {}): FakeServer {
     },
     networkError(command) {
       misbehaviours.set(command, { kind: 'networkError' });
+    },
+    rewrite(command, rewrite) {
+      misbehaviours.set(command, { kind: 'rewrite', rewrite });
     },
     clear(command) {
       if (command === undefined) {

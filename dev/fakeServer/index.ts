@@ -1,4 +1,10 @@
-export { createFakeServer, type FakeServer, type FakeServerOptions } from './createFakeServer';
+export {
+  createFakeServer,
+  EVERY_COMMAND,
+  type FakeServer,
+  type FakeServerOptions,
+  type ReplyRewrite,
+} from './createFakeServer';
 export type { ReceivedFile, ReceivedRequest } from './decodeRequest';
 export {
   createFixtures,
