@@ -131,7 +131,11 @@ export interface NavigationModuleApi {
   /** `mode` 1 buy, 2 renew, 3 upgrade. */
   pushBuyShopEquity(mode: number, level: number): void;
   /** Order ID and price as the reply gave them; the cost record as JSON. */
-  pushShopEquityPay(orderId: DecimalText | number, price: string | number, costJson: JsonText): void;
+  pushShopEquityPay(
+    orderId: DecimalText | number,
+    price: string | number,
+    costJson: JsonText,
+  ): void;
 
   // Money and bills
   pushWallet(): void;
