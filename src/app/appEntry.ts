@@ -1,13 +1,4 @@
-import { LogBox } from 'react-native';
-import { registerScreen } from './registerScreen';
 import { screens } from './screens';
+import { startBundle } from './startBundle';
 
-// Development-only warnings of outside code; nothing the user sees changes.
-LogBox.ignoreLogs(['Require cycle:']);
-LogBox.ignoreLogs(['ViewPagerAndroid']);
-LogBox.ignoreLogs(['componentWillReceiveProps']);
-LogBox.ignoreLogs(['componentWillMount']);
-
-for (const entry of screens) {
-  registerScreen(entry.name, entry.screen);
-}
+startBundle(screens);

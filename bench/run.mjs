@@ -1,0 +1,110 @@
+// Runs every measurement and prints its figures as one table; asserts nothing.
+//
+//   npm run bench
+//
+// Builds the device bundle (as `npm run bundle` does) and a bare one-screen
+// bundle with the same dependencies and settings, measures both in the bare
+// device realm, runs the component measurements (bench/*.bench.tsx, each
+// writing build/bench-parts/<name>.json), then prints everything and writes it
+// to build/bench.json so that two runs can be compared.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { measureDeviceBundles } from './deviceBundle.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const partsDir = join(root, 'build', 'bench-parts');
+const bareDir = join(root, 'build', 'bench-bare');
+
+function run(label, command, args) {
+  const result = spawnSync(command, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
+  if (result.status !== 0) {
+    console.error(`bench: ${label} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+function hermesc() {
+  const dirs = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
+  const packageDir = dirname(require.resolve('hermes-compiler/package.json'));
+  const binary = process.platform === 'win32' ? 'hermesc.exe' : 'hermesc';
+  return join(packageDir, 'hermesc', dirs[process.platform] ?? '', binary);
+}
+
+/** The bare bundle: Metro with the project's configuration, then the same bytecode step. */
+function buildBare() {
+  rmSync(bareDir, { recursive: true, force: true });
+  mkdirSync(bareDir, { recursive: true });
+  const bundle = join(bareDir, 'index.android.bundle');
+  const bytecode = join(bareDir, 'index.android.hbc');
+  const cli = join(
+    dirname(require.resolve('@react-native-community/cli/package.json')),
+    'build/bin.js',
+  );
+  run('bare bundle', process.execPath, [
+    cli,
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    'bench/bareEntry.js',
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    join(bareDir, 'res'),
+  ]);
+  run('bare bytecode', hermesc(), ['-emit-binary', '-O', '-out', bytecode, bundle]);
+  return { bundle, bytecode };
+}
+
+/** Prints every part's rows as one aligned table, the part's name in the first column. */
+function printTable(parts) {
+  const rows = Object.entries(parts).flatMap(([part, partRows]) =>
+    partRows.map(row => ({ part, ...row })),
+  );
+  const columns = [...new Set(rows.flatMap(row => Object.keys(row)))];
+  const text = value => (value === undefined ? '' : String(value));
+  const widths = columns.map(c => Math.max(c.length, ...rows.map(row => text(row[c]).length)));
+  const line = cells =>
+    cells
+      .map((cell, i) => cell.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  console.log(`\n${line(columns)}\n${line(widths.map(w => '-'.repeat(w)))}`);
+  rows.forEach(row => console.log(line(columns.map(c => text(row[c])))));
+}
+
+rmSync(partsDir, { recursive: true, force: true });
+mkdirSync(partsDir, { recursive: true });
+
+run('device bundles', process.execPath, [join(root, 'scripts', 'buildBundles.mjs')]);
+const bare = buildBare();
+const full = {
+  bundle: join(root, 'build', 'android', 'index.android.bundle'),
+  bytecode: join(root, 'build', 'android', 'index.android.hbc'),
+};
+const launchTable = JSON.parse(readFileSync(join(root, 'dev', 'launchTable.json'), 'utf8'));
+const figures = await measureDeviceBundles({ full, bare, launchTable });
+
+run('component measurements', process.execPath, [
+  join(root, 'node_modules', 'jest', 'bin', 'jest.js'),
+  '-c',
+  'bench/jest.config.js',
+  '--runInBand',
+  '--silent',
+]);
+for (const file of readdirSync(partsDir)
+  .filter(f => f.endsWith('.json'))
+  .sort()) {
+  figures[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(partsDir, file), 'utf8'));
+}
+
+printTable(figures);
+const out = join(root, 'build', 'bench.json');
+writeFileSync(out, `${JSON.stringify(figures, null, 2)}\n`);
+console.log(`\nfigures written to ${relative(root, out)}`);
