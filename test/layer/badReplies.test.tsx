@@ -56,7 +56,7 @@ async function pressAll(problems: string[]) {
         fireEvent.press(next.element);
       });
     } catch (error) {
-      problems.push(`pressing ${next.key.split('/').pop()} threw: ${describeError(error)}`);
+      problems.push(`pressing ${next.name} threw: ${describeError(error)}`);
     }
     await settle();
   }
