@@ -1,12 +1,3 @@
-/**
- * Deployment settings. Every value that differs between deployments lives here,
- * never as a literal inside a screen. A release takes them from its deployment
- * file: the bundle build checks the file and runs the values, before any module,
- * as `__DEPLOYMENT_SETTINGS__`. A build without a file is a preview build and
- * carries the unset values below, which show nothing a user could take for real
- * (no service number, no payee account) and leave the live commands refused. The
- * preview host and the tests set their own values with `configureSettings`.
- */
 export interface PayeeAccount {
   /** The server's code of the receiving account, sent with a registered remittance. */
   type: number;
@@ -29,6 +20,15 @@ export interface LiveCommandCodes {
   deleteLive: string;
 }
 
+/**
+ * Deployment settings. Every value that differs between deployments lives here,
+ * never as a literal inside a screen. A release takes them from its deployment
+ * file: the bundle build checks the file and runs the values, before any module,
+ * as `__DEPLOYMENT_SETTINGS__`. A build without a file is a preview build and
+ * carries the unset values below, which show nothing a user could take for real
+ * (no service number, no payee account) and leave the live commands refused. The
+ * preview host and the tests set their own values with `configureSettings`.
+ */
 export interface Settings {
   /** Address of the remote-procedure endpoint; command code and version are appended. */
   serverUrl: string;
