@@ -7,6 +7,7 @@ import { createFakeHost } from '../test/fakeHost';
 import { createFakeServer } from './fakeServer';
 import { readLaunch } from './launch';
 import { fixturePictureNames, pickedPhotos } from './pickedPhotos';
+import { previewSettings } from './previewSettings';
 import type { PhoneApi, PhoneSnapshot, PhoneWindow } from './phoneApi';
 import { createPhoneStack } from './phoneStack';
 import { PhoneView } from './PhoneView';
@@ -16,8 +17,10 @@ const valueAnswers = new Set(['pushSelectLocation']);
 
 const launch = readLaunch(location.search);
 
-// The marketplace server answers on this origin, from fixture data.
+// The preview runs with the example deployment's settings; the marketplace
+// server answers on this origin, from fixture data.
 configureSettings({
+  ...previewSettings,
   serverUrl: `${location.origin}/rpc`,
   ladderBiddingRulesImageUrl: `${location.origin}/fixtures/certificate.png`,
 });

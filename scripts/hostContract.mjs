@@ -589,6 +589,10 @@ function settingsSection() {
     '',
     docOf(decl),
     '',
+    'A release build reads them from a deployment file, `npm run bundle -- --settings deploy.json`;',
+    '`deploy.example.json` holds every key, and the build refuses unknown keys, wrong types and',
+    'placeholder values, naming the key.',
+    '',
     '| key | type | meaning |',
     '| --- | --- | --- |',
   ];

@@ -4,12 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SELLER_ID, SHOP_ID, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
-import { liveCommands } from '../../net/api/liveApi';
+import { previewSettings } from '../../../dev/previewSettings';
 import { colors } from '../../ui/theme';
 import { depositText } from './depositText';
 import { SellerDashboard } from './SellerDashboard';
 import { sellerLevelBadge, shopImageLevel } from './shopImageLevel';
 import { settle } from '../../../test/settle';
+
+const { liveCommands } = previewSettings;
 
 let host: FakeHost;
 let server: FakeServer;

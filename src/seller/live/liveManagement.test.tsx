@@ -3,13 +3,15 @@ import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import type { FixtureRecord } from '../../../dev/fakeServer/fixtures';
-import { liveCommands } from '../../net/api/liveApi';
+import { previewSettings } from '../../../dev/previewSettings';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { LiveAnnunciateList } from './LiveAnnunciateList';
 import { LiveHistoryList } from './LiveHistoryList';
 import { ManageLive } from './ManageLive';
 import { settle } from '../../../test/settle';
+
+const { liveCommands } = previewSettings;
 
 let host: FakeHost;
 let server: FakeServer;
