@@ -12,6 +12,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { findHermesCompiler } from '../scripts/hermesCompiler.mjs';
 import { measureDeviceBundles } from './deviceBundle.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,22 +20,23 @@ const require = createRequire(import.meta.url);
 const partsDir = join(root, 'build', 'bench-parts');
 const bareDir = join(root, 'build', 'bench-bare');
 
-function run(label, command, args) {
-  const result = spawnSync(command, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
+function run(label, command, args, env = process.env) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   if (result.status !== 0) {
     console.error(`bench: ${label} failed`);
     process.exit(result.status ?? 1);
   }
 }
 
-function hermesc() {
-  const dirs = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
-  const packageDir = dirname(require.resolve('hermes-compiler/package.json'));
-  const binary = process.platform === 'win32' ? 'hermesc.exe' : 'hermesc';
-  return join(packageDir, 'hermesc', dirs[process.platform] ?? '', binary);
-}
-
-/** The bare bundle: Metro with the project's configuration, then the same bytecode step. */
+/**
+ * The bare bundle: Metro with the project's configuration and, as the device
+ * bundle built without a deployment file, no deployment settings; then the same
+ * bytecode step.
+ */
 function buildBare() {
   rmSync(bareDir, { recursive: true, force: true });
   mkdirSync(bareDir, { recursive: true });
@@ -44,21 +46,29 @@ function buildBare() {
     dirname(require.resolve('@react-native-community/cli/package.json')),
     'build/bin.js',
   );
-  run('bare bundle', process.execPath, [
-    cli,
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--entry-file',
-    'bench/bareEntry.js',
-    '--bundle-output',
-    bundle,
-    '--assets-dest',
-    join(bareDir, 'res'),
-  ]);
-  run('bare bytecode', hermesc(), ['-emit-binary', '-O', '-out', bytecode, bundle]);
+  const env = { ...process.env };
+  delete env.DEPLOYMENT_SETTINGS_SCRIPT;
+  run(
+    'bare bundle',
+    process.execPath,
+    [
+      cli,
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--entry-file',
+      'bench/bareEntry.js',
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      join(bareDir, 'res'),
+    ],
+    env,
+  );
+  const { binary } = findHermesCompiler(root);
+  run('bare bytecode', binary, ['-emit-binary', '-O', '-out', bytecode, bundle]);
   return { bundle, bytecode };
 }
 

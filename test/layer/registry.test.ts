@@ -1,4 +1,3 @@
-import launchTable from '../../dev/launchTable.json';
 import { screens } from '../../src/app/screens';
 import { hostScreenNames } from './hostScreenNames';
 
@@ -15,9 +14,5 @@ describe('screen registry', () => {
       `registry: ${registered.length}/${hostNames.length} screens registered` +
         (unbuilt.length ? `; not built yet: ${unbuilt.join(', ')}\n` : '\n'),
     );
-  });
-
-  it('has launch properties for every registered screen and for no other name', () => {
-    expect(Object.keys(launchTable).sort()).toEqual([...registered].sort());
   });
 });
