@@ -114,31 +114,18 @@ export async function measureDeviceBundles({ full, bare, launchTable }) {
   const bareStart = startUp(bareSource, bare.bundle);
   const sizes = file => statSync(file).size;
 
+  // value: the device bundle; against: the bare one-screen bundle.
+  const sideBySide = (figure, value, against) => ({
+    figure,
+    value: round(value),
+    against: round(against),
+    ratio: ratio(value, against),
+  });
   const bundle = [
-    {
-      figure: 'start-up: evaluation and registration (ms)',
-      bundle: round(fullStart.ms),
-      bare: round(bareStart.ms),
-      ratio: ratio(fullStart.ms, bareStart.ms),
-    },
-    {
-      figure: 'start-up: modules run',
-      bundle: fullStart.modules,
-      bare: bareStart.modules,
-      ratio: ratio(fullStart.modules, bareStart.modules),
-    },
-    {
-      figure: 'bundle size (KiB)',
-      bundle: kib(sizes(full.bundle)),
-      bare: kib(sizes(bare.bundle)),
-      ratio: ratio(sizes(full.bundle), sizes(bare.bundle)),
-    },
-    {
-      figure: 'bytecode size (KiB)',
-      bundle: kib(sizes(full.bytecode)),
-      bare: kib(sizes(bare.bytecode)),
-      ratio: ratio(sizes(full.bytecode), sizes(bare.bytecode)),
-    },
+    sideBySide('start-up: evaluation and registration (ms)', fullStart.ms, bareStart.ms),
+    sideBySide('start-up: modules run', fullStart.modules, bareStart.modules),
+    sideBySide('bundle size (KiB)', kib(sizes(full.bundle)), kib(sizes(bare.bundle))),
+    sideBySide('bytecode size (KiB)', kib(sizes(full.bytecode)), kib(sizes(bare.bytecode))),
   ];
 
   const { names, owners } = screenModules(fullSource, full.bundle);

@@ -108,13 +108,19 @@ run('component measurements', process.execPath, [
   '--runInBand',
   '--silent',
 ]);
+const parts = {};
 for (const file of readdirSync(partsDir)
   .filter(f => f.endsWith('.json'))
   .sort()) {
-  figures[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(partsDir, file), 'utf8'));
+  parts[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(partsDir, file), 'utf8'));
 }
+// The commits of each screen join its row of the device figures.
+const screenRows = new Map(figures.screens.map(row => [row.figure, row]));
+for (const row of parts.commits ?? []) Object.assign(screenRows.get(row.figure) ?? {}, row);
+delete parts.commits;
+const all = { bundle: figures.bundle, ...parts, screens: figures.screens };
 
-printTable(figures);
+printTable(all);
 const out = join(root, 'build', 'bench.json');
-writeFileSync(out, `${JSON.stringify(figures, null, 2)}\n`);
+writeFileSync(out, `${JSON.stringify(all, null, 2)}\n`);
 console.log(`\nfigures written to ${relative(root, out)}`);
