@@ -120,8 +120,11 @@ function expectedView(view: FailureView, fault: Fault) {
   if (fault.rejects) {
     return { loaded: true, toasts: clientToasts[fault.name] ?? [], reload: view.reload === true };
   }
-  const toasts = fault.name === 'refused' && view.refusalToast ? [REFUSAL_MSG] : [];
-  return { loaded: true, toasts, reload: false };
+  if (fault.name === 'refused') {
+    const toasts = view.refusalToast ? [REFUSAL_MSG] : [];
+    return { loaded: true, toasts, reload: view.refusalReload === true };
+  }
+  return { loaded: true, toasts: [], reload: false };
 }
 
 function badCell(cell: Cell, view: FailureView | undefined, fault: Fault): string[] {

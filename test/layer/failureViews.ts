@@ -4,8 +4,10 @@ export interface FailureView {
   idle?: true;
   /** A call that brought no envelope (network, time-out, HTTP error, broken body) gives way to the reload view. */
   reload?: true;
-  /** A refused load toasts the reply's `Msg`; otherwise a refusal shows nothing. */
+  /** A refused load toasts the reply's `Msg`. */
   refusalToast?: true;
+  /** A refused load gives way to the reload view. */
+  refusalReload?: true;
 }
 
 const idle: FailureView = { idle: true };
