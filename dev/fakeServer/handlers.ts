@@ -16,6 +16,7 @@ import { footprintHandlers } from './footprintHandlers';
 import { personalListHandlers } from './personalListHandlers';
 import { categoryHandlers } from './categoryHandlers';
 import { catalogueAuctionHandlers } from './catalogueAuctionHandlers';
+import { goodsListHandlers } from './goodsListHandlers';
 import { ok, page, refused } from './replies';
 
 /** Answers one command from the fake server's data. */
@@ -95,6 +96,7 @@ export const defaultHandlers: Record<string, Handler> = {
   ...footprintHandlers,
   ...personalListHandlers,
   ...categoryHandlers,
+  ...goodsListHandlers,
   ...catalogueAuctionHandlers,
   // users
   'C.U.P.1': (_req, db) => ok(db.user),
