@@ -8,6 +8,7 @@ import { bidFixtures } from './bidHandlers';
 import { footprintFixtures } from './footprintHandlers';
 import { personalListFixtures } from './personalListHandlers';
 import { goodsListFixtures } from './goodsListHandlers';
+import { searchFixtures } from './searchHandlers';
 
 /** The logged-in seller of the fixtures. */
 export const SELLER_ID = 1001;
@@ -109,6 +110,12 @@ export interface FakeDb {
   catePrefs: FixtureRecord[];
   /** The home page's category buttons (C.S.C.39); codes from 2000 are not categories. */
   homeButtons: FixtureRecord[];
+  /** The hot search words. */
+  hotWords: string[];
+  /** Appraisal (`PostType` 2) and exchange (1) posts with their `CategoryID`. */
+  appraisalPosts: FixtureRecord[];
+  /** Shops the shop search finds, each with `CategoryNameArr` as a JSON text (or worse). */
+  searchShops: FixtureRecord[];
 }
 
 const image = (path: string) => `${IMAGE_BASE}/${path}`;
@@ -467,6 +474,7 @@ export function createFixtures(): FakeDb {
     footprints: footprintFixtures(),
     ...personalListFixtures(now),
     ...goodsListFixtures(),
+    ...searchFixtures(),
     uploads: [],
     nextGoodsId: 5001,
     streamPrompts: [],

@@ -24,7 +24,7 @@ const FIXED_PRICE_ONLY = 24;
 const NEGOTIABLE_BIT = 32;
 
 /** The goods of one category: shop goods at a fixed or negotiable price, and auction goods. */
-function goodsOfCategory(cateId: number): FixtureRecord[] {
+export function goodsOfCategory(cateId: number): FixtureRecord[] {
   return Array.from({ length: GOODS_PER_CATEGORY }, (_, i) => {
     const goodsId = cateId * 1000 + i + 1;
     const kind = i % 3; // 0 fixed price, 1 negotiable, 2 auction

@@ -17,6 +17,7 @@ import { personalListHandlers } from './personalListHandlers';
 import { categoryHandlers } from './categoryHandlers';
 import { catalogueAuctionHandlers } from './catalogueAuctionHandlers';
 import { goodsListHandlers } from './goodsListHandlers';
+import { searchHandlers } from './searchHandlers';
 import { ok, page, refused } from './replies';
 
 /** Answers one command from the fake server's data. */
@@ -98,6 +99,7 @@ export const defaultHandlers: Record<string, Handler> = {
   ...categoryHandlers,
   ...goodsListHandlers,
   ...catalogueAuctionHandlers,
+  ...searchHandlers,
   // users
   'C.U.P.1': (_req, db) => ok(db.user),
   'C.U.H.8': (_req, db) => ok(db.userStat),
