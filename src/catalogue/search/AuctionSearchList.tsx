@@ -1,17 +1,15 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { navigation } from '../../bridge/navigation';
 import { goodsApi } from '../../net/api';
-import { Divider } from '../../ui/Divider';
 import { cropSquare } from '../../ui/imageHelper';
-import { PagedList } from '../../ui/PagedList';
 import { pictures } from '../../ui/pictures';
 import { PlaceholderImage } from '../../ui/PlaceholderImage';
 import { fieldsOf, numberOf, textOf } from '../../ui/replyFields';
 import { styles as theme } from '../../ui/theme';
 import { TouchableView } from '../../ui/TouchableView';
-import { usePagedList, type PageRequest } from '../../ui/usePagedList';
 import { sessionTime } from '../auction/AuctionCard';
+import { SearchRowList } from './SearchRowList';
 
 export interface AuctionSearchListProps {
   /** The search words; none leaves `AuctionName` out. */
@@ -57,22 +55,14 @@ function AuctionRow({ auctionDto }: { auctionDto: unknown }) {
 }
 
 const renderItem = ({ item }: { item: unknown }) => <AuctionRow auctionDto={item} />;
-const Separator = () => <Divider space={0} />;
 
-/** Auction sessions found by name, page by page; a refused or failed page is silent. */
+/** Auction sessions found by name. */
 export function AuctionSearchList({ searchContent }: AuctionSearchListProps) {
-  const fetchPage = useCallback(
-    ({ pageIndex, pageSize }: PageRequest) =>
-      goodsApi.searchAuction(searchContent, pageIndex, pageSize),
-    [searchContent],
-  );
-  const list = usePagedList<unknown>({ fetchPage });
   return (
-    <PagedList
-      list={list}
+    <SearchRowList
+      searchContent={searchContent}
+      search={goodsApi.searchAuction}
       renderItem={renderItem}
-      initialNumToRender={10}
-      ItemSeparatorComponent={Separator}
     />
   );
 }

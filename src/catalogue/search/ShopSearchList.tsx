@@ -1,10 +1,8 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { shopApi } from '../../net/api';
-import { Divider } from '../../ui/Divider';
-import { PagedList } from '../../ui/PagedList';
 import { fieldsOf } from '../../ui/replyFields';
 import { ShopRow } from '../../ui/ShopRow';
-import { usePagedList, type PageRequest } from '../../ui/usePagedList';
+import { SearchRowList } from './SearchRowList';
 import { shopScopeText } from './shopScopeText';
 
 export interface ShopSearchListProps {
@@ -16,22 +14,14 @@ const renderItem = ({ item }: { item: unknown }) => {
   const shop = fieldsOf(item);
   return <ShopRow shop={shop} scope={shopScopeText(shop.CategoryNameArr)} scopeGap={15} />;
 };
-const Separator = () => <Divider space={0} />;
 
-/** Shops found by name, page by page; a refused or failed page is silent. */
+/** Shops found by name. */
 export function ShopSearchList({ searchContent }: ShopSearchListProps) {
-  const fetchPage = useCallback(
-    ({ pageIndex, pageSize }: PageRequest) =>
-      shopApi.searchShop(searchContent, pageIndex, pageSize),
-    [searchContent],
-  );
-  const list = usePagedList<unknown>({ fetchPage });
   return (
-    <PagedList
-      list={list}
+    <SearchRowList
+      searchContent={searchContent}
+      search={shopApi.searchShop}
       renderItem={renderItem}
-      initialNumToRender={10}
-      ItemSeparatorComponent={Separator}
     />
   );
 }
