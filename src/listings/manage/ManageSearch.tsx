@@ -7,7 +7,7 @@ import { Touchable } from '../../ui/kit/Touchable';
 import { pictures } from '../../ui/pictures';
 import { colors, dimens, styles as theme } from '../../ui/theme';
 import { ManageTabs } from './ManageTabs';
-import { clearSearchHistory, readSearchHistory, recordSearch } from './searchHistory';
+import { clearSearchHistory, readSearchHistory, recordSearch } from '../../ui/searchHistory';
 import type { ManageListProps, StatusTab } from './statusTabs';
 
 /** What one management search is about. */

@@ -1,4 +1,4 @@
-import { localStorage } from '../../bridge/localStorage';
+import { localStorage } from '../bridge/localStorage';
 
 /** How many searched names a history keeps. */
 export const HISTORY_LIMIT = 10;
