@@ -85,7 +85,7 @@ describe('a goods row', () => {
     ['negotiable with a reference price', { Price: 0, MarketPrice: 800 }, ['¥800  可议价'], []],
     ['postage on delivery', { ExpressFeeType: 2, ExpressFee: 10 }, ['邮费：到付'], ['¥10']],
     ['postage charged', { ExpressFee: 10 }, ['邮费：¥10'], []],
-    ['commission cut to its whole percent', { CommendFeeRatio: 0.035 }, ['推广佣金：3%'], []],
+    ['commission as the form shows it', { CommendFeeRatio: 0.035 }, ['推广佣金：3.5%'], []],
     ['commission free of binary noise', { CommendFeeRatio: 0.29 }, ['推广佣金：29%'], []],
     [
       'taken off by the site and rejected',
