@@ -1,4 +1,5 @@
 import React from 'react';
+import dayjs from 'dayjs';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
@@ -229,9 +230,27 @@ it('the end-time picker is bounded by the qualification times, by now until they
   render(<CreateAuction />);
   expect(picker().props.minDate).toBeGreaterThanOrEqual(before);
   expect(picker().props.maxDate).toBe(picker().props.minDate);
-  await waitFor(() => expect(picker().props.minDate).toBe(1_900_000_000_000));
+  await waitFor(() => expect(picker().props.minDate).toBe(1_900_000_020_000));
   expect(picker().props.maxDate).toBe(1_900_500_000_000);
 });
+
+it.each([
+  ['within a minute, to the next whole minute', Date.UTC(2030, 0, 1, 2, 3, 30), '2030-01-01 10:04'],
+  ['one millisecond past, to the next', Date.UTC(2030, 0, 1, 2, 3, 0, 1), '2030-01-01 10:04'],
+  ['on a whole minute, as it is', Date.UTC(2030, 0, 1, 2, 3), '2030-01-01 10:03'],
+])(
+  'the earliest end time offered is the server minimum rounded up: %s',
+  async (_case, min, text) => {
+    server.handle('C.A.A.1', () => ({
+      IsSuccess: true,
+      Data: { MinFirstGoodsEndTimestamp: min, MaxFirstGoodsEndTimestamp: min + 86_400_000 },
+      Msg: '',
+    }));
+    render(<CreateAuction />);
+    await waitFor(() => expect(picker().props.minDate).not.toBeLessThan(min));
+    expect(dayjs(picker().props.minDate).format('YYYY-MM-DD HH:mm')).toBe(text);
+  },
+);
 
 it('the agreement link opens the auction agreement', async () => {
   await open();

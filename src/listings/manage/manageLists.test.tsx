@@ -408,6 +408,20 @@ describe('list loading', () => {
     await settle(600);
     expect(pageRequests(kind)).toHaveLength(3 + more);
   });
+
+  it('a lot changed while a pull runs is reloaded once the pull has ended', async () => {
+    start();
+    await renderList('auction', 1);
+    server.delay('C.A.G.23', 2000);
+    act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    await choose('乾隆通宝一枚', '下架');
+    expect(host.toasts).toEqual(['操作成功']);
+    expect(pageRequests('auction')).toHaveLength(2);
+    await settle(2000);
+    expect(pageRequests('auction')).toHaveLength(3);
+    await settle(2000);
+    expect(screen.queryByText('乾隆通宝一枚')).toBeNull();
+  });
 });
 
 describe('screens', () => {
