@@ -4,20 +4,22 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SELLER_ID, type FakeServer } from '../../dev/fakeServer';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../test/fakeHost';
 import { installFakeServer } from '../../test/fakeServer';
+import { settle } from '../../test/settle';
 import { Me } from './Me';
 
 let host: FakeHost;
 let server: FakeServer;
 
 function start(platform: HostPlatform = 'android', userId = SELLER_ID) {
+  jest.useFakeTimers();
   host = createFakeHost({ platform, session: { userId } });
   server = installFakeServer();
 }
 
-afterEach(() => host.uninstall());
-
-/** Lets the server's answers (given on a later task) and their handling run. */
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
+afterEach(() => {
+  host.uninstall();
+  jest.useRealTimers();
+});
 
 async function open(platform: HostPlatform = 'android', userId = SELLER_ID) {
   start(platform, userId);
@@ -300,7 +302,7 @@ describe('host events', () => {
     render(<Me />);
     await settle();
     await act(async () => host.emit('updateEvents', { name: 'resetUserInfo' }));
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await settle(100);
     expect(screen.queryByText('岚泽藏友')).toBeNull();
     expect(screen.queryByText('12')).toBeNull();
     expect(host.callsOf('LZSessionModule', 'updateUserInfo')).toHaveLength(0);
