@@ -5,6 +5,7 @@ import { ok, SELLER_ID, type FakeServer } from '../../dev/fakeServer';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../test/fakeHost';
 import { installFakeServer } from '../../test/fakeServer';
 import { holdUploads, picked } from '../../test/photoUploads';
+import { certifyShop, reloadFailedEdit } from '../../test/publishingForms';
 import { settle } from '../../test/settle';
 import { CreateGoods, type CreateGoodsProps } from './CreateGoods';
 
@@ -90,11 +91,7 @@ describe('gates', () => {
     await act(async () => host.resolve('pushShopAuthentication', '{"success":false}'));
     expect(screen.getByText(/未认证店铺/)).toBeTruthy();
 
-    server.db.shop.ShopAuthState = 1;
-    fireEvent.press(screen.getByText('立即前往认证'));
-    await act(async () => host.resolve('pushShopAuthentication', '{"success":true}'));
-    await waitFor(() => expect(requestsOf('C.S.G.32')).toHaveLength(2));
-    await settle();
+    await certifyShop(host, server, 1);
     expect(requestsOf('C.S.S.24')).toHaveLength(2);
     // Under review counts as certified: the limit no longer gates the form.
     expect(screen.getByText('发布')).toBeTruthy();
@@ -115,11 +112,7 @@ describe('gates', () => {
     server.db.shop.ShopAuthState = 3;
     await open();
     expect(screen.getByText(/您的店铺最多只能上架50件商品\/拍品，/)).toBeTruthy();
-    fireEvent.press(screen.getByText('立即前往认证'));
-    server.db.shop.ShopAuthState = 2;
-    await act(async () => host.resolve('pushShopAuthentication', '{"success":true}'));
-    await waitFor(() => expect(requestsOf('C.S.G.32')).toHaveLength(2));
-    await settle();
+    await certifyShop(host, server);
     expect(screen.queryByText(/您的店铺最多只能上架50件商品/)).toBeNull();
   });
 
@@ -210,16 +203,8 @@ describe('edit mode', () => {
     async (_case, failing, msg) => {
       failing(server);
       render(<CreateGoods id={2101} from={3} />);
-      await waitFor(() => expect(screen.getByText('点击重新加载')).toBeTruthy());
-      expect(screen.getByText(msg)).toBeTruthy();
-      expect(screen.queryByText('发布')).toBeNull();
-      expect(requestsOf('C.S.G.32')).toHaveLength(0);
+      await reloadFailedEdit(server, msg);
       expect(host.indicatorVisible).toBe(false);
-
-      server.clear();
-      fireEvent.press(screen.getByText('点击重新加载'));
-      await waitFor(() => expect(requestsOf('C.S.G.32')).toHaveLength(1));
-      await settle();
       expect(screen.getByLabelText('商品名称').props.value).toBe('民国粉彩花瓶');
       await publish();
       expect(sent()).toMatchObject({ GoodsID: 2101, GoodsName: '民国粉彩花瓶' });
@@ -231,11 +216,7 @@ describe('edit mode', () => {
     await open({ id: 2103, from: 3 });
     type('商品名称', '仿古铜镜一面');
     type('价格', '888');
-    server.db.shop.ShopAuthState = 2;
-    fireEvent.press(screen.getByText('立即前往认证'));
-    await act(async () => host.resolve('pushShopAuthentication', '{"success":true}'));
-    await waitFor(() => expect(requestsOf('C.S.G.32')).toHaveLength(2));
-    await settle();
+    await certifyShop(host, server);
     expect(requestsOf('C.S.S.24')).toHaveLength(2);
     expect(requestsOf('C.S.G.30')).toHaveLength(1);
     expect(screen.queryByText('立即前往认证')).toBeNull();

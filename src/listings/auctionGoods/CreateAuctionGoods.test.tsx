@@ -5,6 +5,7 @@ import { ok, SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { picked } from '../../../test/photoUploads';
+import { certifyShop, reloadFailedEdit } from '../../../test/publishingForms';
 import { settle } from '../../../test/settle';
 import { DateTimePicker } from '../../ui/kit/DateTimePicker';
 import { CreateAuctionGoods, type CreateAuctionGoodsProps } from './CreateAuctionGoods';
@@ -156,15 +157,7 @@ describe('modes', () => {
     async (_case, failing, msg) => {
       failing(server);
       render(<CreateAuctionGoods id={3001} />);
-      await waitFor(() => expect(screen.getByText('点击重新加载')).toBeTruthy());
-      expect(screen.getByText(msg)).toBeTruthy();
-      expect(screen.queryByText('发布')).toBeNull();
-      expect(requestsOf('C.S.G.32')).toHaveLength(0);
-
-      server.clear();
-      fireEvent.press(screen.getByText('点击重新加载'));
-      await waitFor(() => expect(requestsOf('C.S.G.32')).toHaveLength(1));
-      await settle();
+      await reloadFailedEdit(server, msg);
       expect(screen.getByLabelText('拍品名称').props.value).toBe('乾隆通宝一枚');
     },
   );
@@ -187,11 +180,8 @@ describe('modes', () => {
     server.db.shop.ShopAuthState = 0;
     await open({ id: 3001 });
     type('拍品名称', '乾隆通宝一枚（美品）');
-    server.db.shop.ShopAuthState = 2;
-    fireEvent.press(screen.getByText('立即前往认证'));
-    await act(async () => host.resolve('pushShopAuthentication', '{"success":true}'));
-    await waitFor(() => expect(requestsOf('C.S.G.32')).toHaveLength(2));
-    await settle();
+    await certifyShop(host, server);
+    expect(requestsOf('C.S.G.32')).toHaveLength(2);
     expect(requestsOf('C.A.G.44')).toHaveLength(1);
     expect(screen.queryByText('立即前往认证')).toBeNull();
     expect(screen.getByLabelText('拍品名称').props.value).toBe('乾隆通宝一枚（美品）');
