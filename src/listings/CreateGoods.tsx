@@ -14,7 +14,7 @@ import { SectionGap } from '../ui/kit/SectionGap';
 import { colors, styles as theme } from '../ui/theme';
 import { ReloadView } from '../ui/ReloadView';
 import { CommissionField } from './CommissionField';
-import { loadFailureOf } from './editLoad';
+import { loadForEdit } from './editLoad';
 import { FormInputRow } from './FormInputRow';
 import { AUDIT_APPROVED, GOODS_FROM_SHOP } from './goodsAttr';
 import {
@@ -80,22 +80,15 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
 
   /** Loads the goods to edit; false (with the reason kept) when that failed. */
   const fetchData = useCallback(
-    async (userId: number): Promise<boolean> => {
-      let reply: Envelope | undefined;
-      try {
-        reply = await withIndicator(() => goodsApi.getGoodsDetail(userId, id, goodsFrom));
-      } catch {
-        setLoadFailure(loadFailureOf());
-        return false;
-      }
-      if (reply?.IsSuccess !== true) {
-        setLoadFailure(loadFailureOf(reply));
-        return false;
-      }
-      photoSelector.current?.setPhotos(photoUrlsOfDetail(reply.Data));
-      patch(goodsFormOfDetail(reply.Data));
-      return true;
-    },
+    (userId: number) =>
+      loadForEdit(
+        () => withIndicator(() => goodsApi.getGoodsDetail(userId, id, goodsFrom)),
+        data => {
+          photoSelector.current?.setPhotos(photoUrlsOfDetail(data));
+          patch(goodsFormOfDetail(data));
+        },
+        setLoadFailure,
+      ),
     [id, goodsFrom, patch],
   );
 

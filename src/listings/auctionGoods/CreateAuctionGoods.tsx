@@ -20,7 +20,7 @@ import { colors, dimens, styles as theme } from '../../ui/theme';
 import { useMergedState } from '../../ui/useMergedState';
 import { ReloadView } from '../../ui/ReloadView';
 import { CommissionField } from '../CommissionField';
-import { loadFailureOf } from '../editLoad';
+import { loadForEdit } from '../editLoad';
 import { FieldLabel, FormInputRow } from '../FormInputRow';
 import { AUDIT_APPROVED } from '../goodsAttr';
 import { photoUrlsOfDetail } from '../goodsForm';
@@ -155,26 +155,20 @@ export function CreateAuctionGoods({
   );
 
   /**
-   * Loads the goods to edit or copy; false when that failed. A failed edit keeps
-   * its reason for the reload view; a failed copy only toasts, as its form is a
-   * new goods that cannot overwrite anything.
+   * Loads the goods to edit or copy; false when an edit could not be loaded, whose
+   * reason the reload view then shows. A copy that fails only toasts: its form is
+   * a new goods and overwrites nothing.
    */
   const fetchAuctionGoodsData = useCallback(
     async (userId: number): Promise<boolean> => {
-      let loaded = false;
-      const failed = (reply?: unknown) => {
-        if (isEdit) setLoadFailure(loadFailureOf(reply));
+      const send = () => withIndicator(() => auctionApi.getAuctionGoodsDetail(userId, id));
+      const fill = (data: unknown) => {
+        photoSelector.current?.setPhotos(photoUrlsOfDetail(data));
+        patch(auctionGoodsFormOfDetail(data, { isCopy, launchAuctionId }));
       };
-      await loadReply(
-        () => withIndicator(() => auctionApi.getAuctionGoodsDetail(userId, id)),
-        data => {
-          loaded = true;
-          photoSelector.current?.setPhotos(photoUrlsOfDetail(data));
-          patch(auctionGoodsFormOfDetail(data, { isCopy, launchAuctionId }));
-        },
-        { silent: isEdit, onRefused: failed, onNetworkError: failed },
-      );
-      return loaded;
+      if (isEdit) return loadForEdit(send, fill, setLoadFailure);
+      await loadReply(send, fill);
+      return true;
     },
     [id, isCopy, isEdit, launchAuctionId, patch],
   );
@@ -201,7 +195,7 @@ export function CreateAuctionGoods({
       await fetchAuctionData(userId, auctionId);
       if (publishesNew) await fetchAuctionIntervalTime(userId, auctionId);
     }
-    if (id > 0 && !(await fetchAuctionGoodsData(userId)) && isEdit) return;
+    if (id > 0 && !(await fetchAuctionGoodsData(userId))) return;
     await fetchOperatePower(userId, operateQuery);
   }, [
     id,
