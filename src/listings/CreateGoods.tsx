@@ -193,7 +193,7 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
     runChecks(goodsChecks(form, photoSelector.current)) ? addShopGoods() : false,
   );
 
-  // "可议价" collapses the stock row; the stock is still checked and sent.
+  // "可议价" collapses the stock row; the stock is then sent as it stands, unchecked.
   const GoodsNumHeight = form.isBargain ? 0 : ROW_HEIGHT;
   const GoodsNumTextWidth = form.isBargain ? 0 : LABEL_WIDTH;
 
