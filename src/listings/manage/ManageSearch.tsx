@@ -49,7 +49,7 @@ export function ManageSearch({
   const [search, setSearch] = useState<SearchRun>({ text: '', run: 0 });
   const alive = useRef(true);
 
-  /** Back to the history, read afresh; an unreadable one leaves the names shown as they are. */
+  /** Back to the history, read afresh; a store that failed to answer leaves the names shown as they are. */
   const keyboardDidShow = useCallback(async () => {
     setIsShowSearchHistory(true);
     const history = await readSearchHistory(storageKey);
