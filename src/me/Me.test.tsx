@@ -1,23 +1,25 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SELLER_ID, type FakeServer } from '../../dev/fakeServer';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../test/fakeHost';
 import { installFakeServer } from '../../test/fakeServer';
+import { settle } from '../../test/settle';
 import { Me } from './Me';
 
 let host: FakeHost;
 let server: FakeServer;
 
 function start(platform: HostPlatform = 'android', userId = SELLER_ID) {
+  jest.useFakeTimers();
   host = createFakeHost({ platform, session: { userId } });
   server = installFakeServer();
 }
 
-afterEach(() => host.uninstall());
-
-/** Lets the server's answers (given on a later task) and their handling run. */
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
+afterEach(() => {
+  host.uninstall();
+  jest.useRealTimers();
+});
 
 async function open(platform: HostPlatform = 'android', userId = SELLER_ID) {
   start(platform, userId);
@@ -97,6 +99,20 @@ describe('logged in', () => {
     expect(screen.getAllByTestId('carousel-slide')).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('ad-slide')[0]);
     expect(navigationCalls()).toEqual([['pushAd', JSON.stringify(ad)]]);
+  });
+
+  it('draws every banner slide at the size of its box, so none is cut off', async () => {
+    start();
+    render(<Me />);
+    await waitFor(() => expect(screen.getAllByTestId('carousel-slide')).toHaveLength(2));
+    for (const slide of screen.getAllByTestId('carousel-slide')) {
+      const { width, height } = StyleSheet.flatten(slide.props.style);
+      expect(width / height).toBe(4);
+      expect(StyleSheet.flatten(within(slide).UNSAFE_getByType(Image).props.style)).toMatchObject({
+        width,
+        height,
+      });
+    }
   });
 
   it('opens an advertisement with its whole record', async () => {
@@ -286,7 +302,7 @@ describe('host events', () => {
     render(<Me />);
     await settle();
     await act(async () => host.emit('updateEvents', { name: 'resetUserInfo' }));
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await settle(100);
     expect(screen.queryByText('岚泽藏友')).toBeNull();
     expect(screen.queryByText('12')).toBeNull();
     expect(host.callsOf('LZSessionModule', 'updateUserInfo')).toHaveLength(0);

@@ -1,20 +1,23 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
+import { settle } from '../../../test/settle';
 import { PaymentSuccess } from './PaymentSuccess';
 import { SellerAppeal } from './SellerAppeal';
 
 let host: FakeHost;
 let server: FakeServer;
 beforeEach(() => {
+  jest.useFakeTimers();
   host = createFakeHost({ session: { userId: SELLER_ID } });
   server = installFakeServer();
 });
-afterEach(() => host.uninstall());
-
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
+afterEach(() => {
+  host.uninstall();
+  jest.useRealTimers();
+});
 const appeals = () => server.requests.filter(r => r.command === 'C.S.S.28');
 const methods = () => host.callsOf('NavigationModule').map(c => c.method);
 

@@ -4,18 +4,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import { page, SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
+import { settle } from '../../../test/settle';
 import { TradeLog } from './TradeLog';
 
 let host: FakeHost;
 let server: FakeServer;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   host = createFakeHost({ session: { userId: SELLER_ID } });
   server = installFakeServer();
 });
-afterEach(() => host.uninstall());
-
-const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 20)));
+afterEach(() => {
+  host.uninstall();
+  jest.useRealTimers();
+});
 const loadMore = async () => {
   act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
   await settle();
