@@ -73,4 +73,6 @@ export const failureViews: Record<string, FailureView> = {
   ShopDetailInfo: toast,
   SellerShopSettingShopAuthentication: silent,
   SellerShopSettingShopDeposit: silent,
+  CategoryAppraisalList: silent,
+  SearchScreen: silent,
 };
