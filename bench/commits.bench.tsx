@@ -1,9 +1,9 @@
 import React, { Profiler } from 'react';
-import { act, render } from '@testing-library/react-native';
-import { SELLER_ID } from '../dev/fakeServer';
+import { render } from '@testing-library/react-native';
 import { createFakeHost } from '../test/fakeHost';
 import { installFakeServer } from '../test/fakeServer';
-import { hostScreens } from '../test/layer/hostScreen';
+import { settle } from '../test/settle';
+import { hostScreens, sellerSession } from '../test/layer/hostScreen';
 import { recordFigures, round } from './figures';
 
 /** Steps of fake time in which a screen's data must have settled, and their length. */
@@ -16,7 +16,7 @@ afterAll(() => jest.useRealTimers());
 it('counts the commits of every screen from mount to settled data', async () => {
   const counts: { name: string; commits: number; requests: number }[] = [];
   for (const { name, Screen, props } of hostScreens()) {
-    const host = createFakeHost({ session: { userId: SELLER_ID, authState: 528 } });
+    const host = createFakeHost({ session: sellerSession });
     const server = installFakeServer();
     let commits = 0;
     const view = render(
@@ -28,7 +28,7 @@ it('counts the commits of every screen from mount to settled data', async () => 
     for (let step = 0, last = -1; step < STEPS && last !== commits; step += 1) {
       last = commits;
       const requests = server.requests.length;
-      await act(() => jest.advanceTimersByTimeAsync(STEP_MS));
+      await settle(STEP_MS);
       if (server.requests.length !== requests) last = -1;
     }
     counts.push({ name, commits, requests: server.requests.length });

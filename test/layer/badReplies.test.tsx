@@ -4,21 +4,19 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SELLER_ID } from '../../dev/fakeServer';
 import { NETWORK_FAILURE_TOAST } from '../../src/net/request';
 import { createFakeHost } from '../fakeHost';
 import { installFakeServer } from '../fakeServer';
+import { settle as settleFor } from '../settle';
 import { failureViews, type FailureView } from './failureViews';
 import { faults, HTTP_ERROR_TOAST, REFUSAL_MSG, type Fault } from './faults';
-import { hostScreens, type HostScreen } from './hostScreen';
+import { hostScreens, sellerSession, type HostScreen } from './hostScreen';
 import { pressables } from './pressables';
 
 /** Long enough for every reply, late ones and time-outs included. */
 const SETTLE_MS = 10_000;
 /** Presses per screen and fault, those of pressables that presses bring up included. */
 const MAX_PRESSES = 80;
-/** The seller flags: real-name verified (16) and seller (512). */
-const SELLER_AUTH_STATE = 528;
 
 const realSetImmediate = setImmediate;
 const unhandled: unknown[] = [];
@@ -40,9 +38,7 @@ interface Cell {
   empty: boolean;
 }
 
-async function settle(ms = SETTLE_MS) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
+const settle = () => settleFor(SETTLE_MS);
 
 /** Presses each pressable once, those that appear on the way included. */
 async function pressAll(problems: string[]) {
@@ -68,10 +64,7 @@ async function runCell({ Screen, props }: HostScreen, fault: Fault): Promise<Cel
     problems.push(`console.error: ${args.map(String).join(' ').slice(0, 300)}`);
   });
   unhandled.length = 0;
-  const host = createFakeHost({
-    platform: 'android',
-    session: { userId: SELLER_ID, authState: SELLER_AUTH_STATE },
-  });
+  const host = createFakeHost({ platform: 'android', session: sellerSession });
   const server = installFakeServer();
   fault.apply(server);
   const cell: Cell = { problems, loaded: false, toasts: [], reload: false, empty: false };
@@ -91,7 +84,7 @@ async function runCell({ Screen, props }: HostScreen, fault: Fault): Promise<Cel
     if (host.indicatorVisible) problems.push('the loading indicator is still up');
     view.unmount();
     // What unmounting itself queued (effect clean-ups) runs first.
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await settleFor(0);
     const timers = jest.getTimerCount();
     if (timers > 0) problems.push(`${timers} timers still running after unmount`);
   } catch (error) {

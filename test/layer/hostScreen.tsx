@@ -1,4 +1,5 @@
 import type React from 'react';
+import { SELLER_ID } from '../../dev/fakeServer';
 import launchTable from '../../dev/launchTable.json';
 import { connectScreen } from '../../src/app/connectScreen';
 import { screens, type ScreenEntry } from '../../src/app/screens';
@@ -23,3 +24,6 @@ export function hostScreen(entry: ScreenEntry): HostScreen {
 
 /** Every registered screen, in registry order. */
 export const hostScreens = (): HostScreen[] => screens.map(hostScreen);
+
+/** Who the layer tests are logged in as: the fixtures' seller, real-name verified (16) and a seller (512). */
+export const sellerSession = { userId: SELLER_ID, authState: 528 };
