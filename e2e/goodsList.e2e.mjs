@@ -75,6 +75,10 @@ export const tests = [
         () => document.querySelectorAll('[data-testid="stack"] li').length === 1,
       );
       assert.deepEqual(await tabLabels(phone), ['钱币', '古玩', '其他']);
+      // The first tab is on the phone's screen: the goods of 钱币.
+      const frame = await page.getByTestId('phone').boundingBox();
+      const goods = await shown(phone, '和田玉平安扣 1号').first().boundingBox();
+      assert.ok(goods.x >= frame.x && goods.x < frame.x + frame.width, 'the first tab is shown');
       const saves = await sent(page, 'C.U.P.57');
       assert.equal(saves.length, 1);
       assert.deepEqual(

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { emitUpdateCatePref } from '../../bridge/hostEvents';
 import { BACKED_OUT, hostResult, parseHostJson } from '../../bridge/hostCalls';
@@ -34,10 +34,11 @@ export function GoodsList() {
   const isUpdating = useRef(false);
   const tabView = useRef<ScrollableTabViewHandle>(null);
 
-  const setList = (prefs: readonly CatePref[]) => {
-    setShown(shownTabs(prefs));
+  const setList = (prefs: readonly CatePref[]) => setShown(shownTabs(prefs));
+  // New tabs open on the first one, once they are drawn.
+  useEffect(() => {
     tabView.current?.goToPage(0);
-  };
+  }, [list]);
 
   const fetchData = usePrefsAndCategories(({ prefs, categories }) => {
     originalList.current = prefs;
