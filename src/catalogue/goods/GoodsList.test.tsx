@@ -194,12 +194,17 @@ describe('ArrangeCategory', () => {
     expect(screen.UNSAFE_getAllByType(Switch)[0].props.value).toBe(true);
   });
 
-  it('a failed load toasts, hides the indicator and answers an empty list', async () => {
-    server.fail('C.U.P.56', { Msg: '加载失败了' });
-    await openArrange();
-    expect(host.toasts).toEqual(['加载失败了']);
-    expect(host.indicatorVisible).toBe(false);
-    fireEvent.press(screen.getByLabelText('关闭'));
-    expect(answer()).toEqual([]);
-  });
+  it.each(['android', 'ios'] as const)(
+    'on %s a failed load toasts, hides the indicator and closing answers an empty list',
+    async platform => {
+      host.uninstall();
+      host = createFakeHost({ platform, session: { userId: 1001 } });
+      server.fail('C.U.P.56', { Msg: '加载失败了' });
+      await openArrange();
+      expect(host.toasts).toEqual(['加载失败了']);
+      expect(host.indicatorVisible).toBe(false);
+      fireEvent.press(screen.getByLabelText('关闭'));
+      expect(answer()).toEqual([]);
+    },
+  );
 });
