@@ -10,6 +10,11 @@ import { ManageGoods } from '../listings/manage/ManageGoods';
 import { ManageGoodsSearch } from '../listings/manage/ManageGoodsSearch';
 import { AuctionGoodsTypeList } from '../listings/pickers/AuctionGoodsTypeList';
 import { Auction } from '../catalogue/auction/Auction';
+import { GoodsList } from '../catalogue/goods/GoodsList';
+import { ArrangeCategory } from '../catalogue/goods/ArrangeCategory';
+import { ProRecommendationList } from '../catalogue/goods/ProRecommendationList';
+import { CategoryGoodsList } from '../catalogue/goods/CategoryGoodsList';
+import { ChannelGoodsList } from '../catalogue/goods/ChannelGoodsList';
 import { CertificateSelect } from '../listings/pickers/CertificateSelect';
 import { LZShareModal } from './LZShareModal';
 import { Category } from '../catalogue/category/Category';
@@ -71,8 +76,12 @@ export const screens: ScreenEntry[] = [
   { name: 'Category', screen: () => Category as ScreenComponent },
   { name: 'Me', screen: () => Me as ScreenComponent },
   { name: 'Auction', screen: () => Auction as ScreenComponent },
+  { name: 'GoodsList', screen: () => GoodsList as ScreenComponent },
   { name: 'LiveAnnunciateList', screen: () => LiveAnnunciateList as ScreenComponent },
   { name: 'LiveHistoryList', screen: () => LiveHistoryList as ScreenComponent },
+  { name: 'ArrangeCategory', screen: () => ArrangeCategory as ScreenComponent },
+  { name: 'ProRecommendationList', screen: () => ProRecommendationList as ScreenComponent },
+  { name: 'CategoryGoodsList', screen: () => CategoryGoodsList as ScreenComponent },
   { name: 'CategoryAppraisalList', screen: () => CategoryAppraisalList as ScreenComponent },
   { name: 'SearchScreen', screen: () => SearchScreen as ScreenComponent },
   { name: 'SellerDashboard', screen: () => SellerDashboard as ScreenComponent },
@@ -133,4 +142,5 @@ export const screens: ScreenEntry[] = [
     name: 'SellerShopSettingShopDeposit',
     screen: () => SellerShopSettingShopDeposit as ScreenComponent,
   },
+  { name: 'ChannelGoodsList', screen: () => ChannelGoodsList as ScreenComponent },
 ];

@@ -219,6 +219,23 @@ const cases: Case[] = [
     rows: [1, 2],
     headerRefreshing: false,
   },
+  {
+    name: 'load more when complete: the end asks once more; an empty page keeps the rows',
+    options: { loadMoreWhenComplete: true },
+    steps: [['answer', 0, [1, 2], 2], ['loadMore'], ['answer', 1, [], 2]],
+    requested: [1, 2],
+    rows: [1, 2],
+    isComplete: true,
+    footerRefreshing: false,
+  },
+  {
+    name: 'counted rows: only they are compared with the total',
+    options: { countsRow: row => row > 0 },
+    steps: [['answer', 0, [0, 1, 2], 3], ['loadMore'], ['answer', 1, [0, 3], 3]],
+    requested: [1, 2],
+    rows: [0, 1, 2, 0, 3],
+    isComplete: true,
+  },
 ];
 
 let host: FakeHost;
