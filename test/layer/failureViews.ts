@@ -75,4 +75,9 @@ export const failureViews: Record<string, FailureView> = {
   SellerShopSettingShopDeposit: silent,
   CategoryAppraisalList: silent,
   SearchScreen: silent,
+  GoodsList: toast,
+  ArrangeCategory: toast,
+  ProRecommendationList: { reload: true, refusalToast: true },
+  CategoryGoodsList: { reload: true, refusalToast: true },
+  ChannelGoodsList: { reload: true, refusalToast: true },
 };
