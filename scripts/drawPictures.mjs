@@ -22,6 +22,7 @@ import { openingDrawings } from './openingDrawings.mjs';
 import { favouriteDrawings } from './favouriteDrawings.mjs';
 import { auctionDrawings } from './auctionDrawings.mjs';
 import { personalListDrawings } from './personalListDrawings.mjs';
+import { catalogueDrawings } from './catalogueDrawings.mjs';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'ui', 'pictures');
 const scales = [1, 2, 3];
@@ -335,6 +336,7 @@ Object.assign(drawings, openingDrawings(shapes));
 Object.assign(drawings, favouriteDrawings(shapes));
 Object.assign(drawings, auctionDrawings(shapes));
 Object.assign(drawings, personalListDrawings(shapes));
+Object.assign(drawings, catalogueDrawings(shapes));
 // Sheet of a live show: start it (a white play mark on a red disc).
 drawings.ic_sheet_live = {
   width: 30,

@@ -249,6 +249,26 @@ function liveShow(
   };
 }
 
+const REPLAY_TITLES = [
+  '青花瓷的辨别',
+  '古钱币的保存',
+  '和田玉的沁色',
+  '紫砂壶的泥料',
+  '字画的装裱',
+];
+
+/** 25 recorded replays: one full page and a second page with an odd count. */
+function replays(): FixtureRecord[] {
+  return Array.from({ length: 25 }, (_, i) => ({
+    ShowID: 6001 + i,
+    ImageUrl: preview('live_trailer.png'),
+    ReplayTitle: `${REPLAY_TITLES[i % REPLAY_TITLES.length]} 第${i + 1}期`,
+    ReplayUrl: `/replay/${6001 + i}`,
+    HeadImageUrl: preview('avatar.png'),
+    CompereName: '岚泽藏友',
+  }));
+}
+
 /** A fresh copy of the fixture data. */
 export function createFixtures(): FakeDb {
   const now = Date.now();
@@ -332,7 +352,7 @@ export function createFixtures(): FakeDb {
         AdImg: preview('ad_110_1.png'),
         AdUrl: '/h5/seller',
       },
-      { ID: 4, TypeID: 87, Title: '直播精选', AdImg: image('ad/87_1.jpg'), AdUrl: '/h5/live' },
+      { ID: 4, TypeID: 87, Title: '直播精选', AdImg: preview('ad_115_1.png'), AdUrl: '/h5/live' },
       { ID: 5, TypeID: 61, Title: '新品推荐', AdImg: image('ad/61_1.jpg'), AdUrl: '/h5/goods' },
     ],
     appShowAds: { 5: preview('live_promotion_710x200.png') },
@@ -467,7 +487,7 @@ export function createFixtures(): FakeDb {
         ShowName: '古玩夜市',
         ImageUrl: preview('live_trailer.png'),
         ViewNum: 1288,
-        BeginTime: '20:00',
+        BeginTime: dayjs(now - HOUR).format('YYYY-MM-DD HH:mm:ss'),
       },
       {
         ShowID: 8002,
@@ -476,27 +496,10 @@ export function createFixtures(): FakeDb {
         ShowName: '钱币拍卖预告',
         ImageUrl: preview('live_trailer.png'),
         ViewNum: 0,
-        BeginTime: '21:30',
+        BeginTime: dayjs(now + 26 * HOUR).format('YYYY-MM-DD HH:mm:ss'),
       },
     ],
-    replays: [
-      {
-        ShowID: 6001,
-        ImageUrl: preview('live_trailer.png'),
-        ReplayTitle: '青花瓷的辨别',
-        ReplayUrl: '/replay/6001',
-        HeadImageUrl: preview('avatar.png'),
-        CompereName: '岚泽藏友',
-      },
-      {
-        ShowID: 6002,
-        ImageUrl: preview('live_trailer.png'),
-        ReplayTitle: '古钱币的保存',
-        ReplayUrl: '/replay/6002',
-        HeadImageUrl: preview('avatar.png'),
-        CompereName: '岚泽藏友',
-      },
-    ],
+    replays: replays(),
     depositRules: depositRuleFixtures(now),
     accountMovements: accountMovements(now),
     remittances: [],

@@ -10,6 +10,7 @@ import { ManageGoods } from '../listings/manage/ManageGoods';
 import { ManageGoodsSearch } from '../listings/manage/ManageGoodsSearch';
 import { AuctionGoodsTypeList } from '../listings/pickers/AuctionGoodsTypeList';
 import { Auction } from '../catalogue/auction/Auction';
+import { LiveList } from '../catalogue/live/LiveList';
 import { CertificateSelect } from '../listings/pickers/CertificateSelect';
 import { LZShareModal } from './LZShareModal';
 import { Category } from '../catalogue/category/Category';
@@ -69,6 +70,7 @@ export const screens: ScreenEntry[] = [
   { name: 'Category', screen: () => Category as ScreenComponent },
   { name: 'Me', screen: () => Me as ScreenComponent },
   { name: 'Auction', screen: () => Auction as ScreenComponent },
+  { name: 'LiveList', screen: () => LiveList as ScreenComponent },
   { name: 'LiveAnnunciateList', screen: () => LiveAnnunciateList as ScreenComponent },
   { name: 'LiveHistoryList', screen: () => LiveHistoryList as ScreenComponent },
   { name: 'SellerDashboard', screen: () => SellerDashboard as ScreenComponent },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { navigation } from '../bridge/navigation';
 import { crop } from './imageHelper';
 import { Carousel } from './kit/Carousel';
@@ -26,6 +26,10 @@ export interface AdCarouselProps {
   /** Size each advertisement's picture is cut to and drawn at. */
   imageWidth: number;
   imageHeight: number;
+  /** Size and look of the box; by default the inset, rounded box described below. */
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -33,14 +37,21 @@ export interface AdCarouselProps {
  * from what is above, with rounded corners. The slides change every 3 seconds; a
  * pressed slide opens its advertisement. Nothing is drawn without advertisements.
  */
-export function AdCarousel({ ads, imageWidth, imageHeight }: AdCarouselProps) {
+export function AdCarousel({
+  ads,
+  imageWidth,
+  imageHeight,
+  width = boxWidth,
+  height = boxHeight,
+  style = styles.box,
+}: AdCarouselProps) {
   if (ads.length === 0) return null;
   const picture = { width: imageWidth, height: imageHeight };
   return (
     <Carousel
-      style={styles.box}
-      width={boxWidth}
-      height={boxHeight}
+      style={style}
+      width={width}
+      height={height}
       autoplay
       autoplayInterval={3000}
       dotSize={7}
