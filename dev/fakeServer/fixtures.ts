@@ -7,6 +7,7 @@ import { favouriteFixtures } from './favouriteHandlers';
 import { bidFixtures } from './bidHandlers';
 import { footprintFixtures } from './footprintHandlers';
 import { personalListFixtures } from './personalListHandlers';
+import { appraisalFixtures } from './appraisalHandlers';
 
 /** The logged-in seller of the fixtures. */
 export const SELLER_ID = 1001;
@@ -104,6 +105,15 @@ export interface FakeDb {
   accountMovements: FixtureRecord[];
   /** Bank remittances registered, as sent. */
   remittances: FixtureRecord[];
+  /** Posts of the appraisal feed and search (C.SO.B.1), with their likes (C.B.P.10). */
+  feedPosts: FixtureRecord[];
+  /** The user's own posts (C.B.P.6, C.B.P.70), newest first; published ones land here. */
+  myPosts: FixtureRecord[];
+  /** Appraisers by `CategoryID` (C.B.U.3); `Attributes` bit 2 anonymous. */
+  appraisers: FixtureRecord[];
+  /** Appraisal fees by category (C.B.P.26): normal, urgent and appointed, comma-joined. */
+  categoryFunds: Record<number, string>;
+  nextPostId: number;
 }
 
 const image = (path: string) => `${IMAGE_BASE}/${path}`;
@@ -503,5 +513,6 @@ export function createFixtures(): FakeDb {
     depositRules: depositRuleFixtures(now),
     accountMovements: accountMovements(now),
     remittances: [],
+    ...appraisalFixtures(preview('avatar.png')),
   };
 }

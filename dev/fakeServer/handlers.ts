@@ -16,6 +16,7 @@ import { footprintHandlers } from './footprintHandlers';
 import { personalListHandlers } from './personalListHandlers';
 import { categoryHandlers } from './categoryHandlers';
 import { catalogueAuctionHandlers } from './catalogueAuctionHandlers';
+import { appraisalHandlers } from './appraisalHandlers';
 import { ok, page, refused } from './replies';
 
 /** Answers one command from the fake server's data. */
@@ -96,6 +97,7 @@ export const defaultHandlers: Record<string, Handler> = {
   ...personalListHandlers,
   ...categoryHandlers,
   ...catalogueAuctionHandlers,
+  ...appraisalHandlers,
   // users
   'C.U.P.1': (_req, db) => ok(db.user),
   'C.U.H.8': (_req, db) => ok(db.userStat),

@@ -24,6 +24,8 @@ import { FollowList } from '../me/follows/FollowList';
 import { Blacklist } from '../me/blacklist/Blacklist';
 import { MyCouponList } from '../me/coupons/MyCouponList';
 import { AppraisalCategory } from '../catalogue/appraisal/AppraisalCategory';
+import { AppraiserList } from '../catalogue/appraisal/AppraiserList';
+import { ManageAppraisal } from '../catalogue/appraisal/manage/ManageAppraisal';
 import { CreateAppraisalSuccess } from '../catalogue/appraisal/CreateAppraisalSuccess';
 import { SelectAppraisalCategory } from '../catalogue/appraisal/SelectAppraisalCategory';
 import { SellerDashboard } from '../seller/dashboard/SellerDashboard';
@@ -92,7 +94,9 @@ export const screens: ScreenEntry[] = [
   { name: 'ManageAuctionGoodsSearch', screen: () => ManageAuctionGoodsSearch as ScreenComponent },
   { name: 'CreateAuction', screen: () => CreateAuction as ScreenComponent },
   { name: 'CreateAuctionSuccess', screen: () => CreateAuctionSuccess as ScreenComponent },
+  { name: 'AppraiserList', screen: () => AppraiserList as ScreenComponent },
   { name: 'CreateAppraisalSuccess', screen: () => CreateAppraisalSuccess as ScreenComponent },
+  { name: 'ManageAppraisal', screen: () => ManageAppraisal as ScreenComponent },
   { name: 'AppraisalCategory', screen: () => AppraisalCategory as ScreenComponent },
   { name: 'ManageLive', screen: () => ManageLive as ScreenComponent },
   { name: 'CollectGoods', screen: () => CollectGoods as ScreenComponent },
