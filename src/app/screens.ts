@@ -24,6 +24,7 @@ import { FollowList } from '../me/follows/FollowList';
 import { Blacklist } from '../me/blacklist/Blacklist';
 import { MyCouponList } from '../me/coupons/MyCouponList';
 import { AppraisalCategory } from '../catalogue/appraisal/AppraisalCategory';
+import { AppraisalList } from '../catalogue/appraisal/feed/AppraisalList';
 import { AppraiserList } from '../catalogue/appraisal/AppraiserList';
 import { ManageAppraisal } from '../catalogue/appraisal/manage/ManageAppraisal';
 import { CreateAppraisalSuccess } from '../catalogue/appraisal/CreateAppraisalSuccess';
@@ -75,6 +76,7 @@ export const screens: ScreenEntry[] = [
   { name: 'LiveList', screen: () => LiveList as ScreenComponent },
   { name: 'LiveAnnunciateList', screen: () => LiveAnnunciateList as ScreenComponent },
   { name: 'LiveHistoryList', screen: () => LiveHistoryList as ScreenComponent },
+  { name: 'AppraisalList', screen: () => AppraisalList as ScreenComponent },
   { name: 'SellerDashboard', screen: () => SellerDashboard as ScreenComponent },
   { name: 'BecomeSellerNotice', screen: () => BecomeSellerNotice as ScreenComponent },
   { name: 'AuthenticationProtocol', screen: () => AuthenticationProtocol as ScreenComponent },
