@@ -26,6 +26,7 @@ import { MyCouponList } from '../me/coupons/MyCouponList';
 import { AppraisalCategory } from '../catalogue/appraisal/AppraisalCategory';
 import { AppraisalList } from '../catalogue/appraisal/feed/AppraisalList';
 import { AppraiserList } from '../catalogue/appraisal/AppraiserList';
+import { CreateAppraisal } from '../catalogue/appraisal/create/CreateAppraisal';
 import { ManageAppraisal } from '../catalogue/appraisal/manage/ManageAppraisal';
 import { CreateAppraisalSuccess } from '../catalogue/appraisal/CreateAppraisalSuccess';
 import { SelectAppraisalCategory } from '../catalogue/appraisal/SelectAppraisalCategory';
@@ -96,6 +97,7 @@ export const screens: ScreenEntry[] = [
   { name: 'ManageAuctionGoodsSearch', screen: () => ManageAuctionGoodsSearch as ScreenComponent },
   { name: 'CreateAuction', screen: () => CreateAuction as ScreenComponent },
   { name: 'CreateAuctionSuccess', screen: () => CreateAuctionSuccess as ScreenComponent },
+  { name: 'CreateAppraisal', screen: () => CreateAppraisal as ScreenComponent },
   { name: 'AppraiserList', screen: () => AppraiserList as ScreenComponent },
   { name: 'CreateAppraisalSuccess', screen: () => CreateAppraisalSuccess as ScreenComponent },
   { name: 'ManageAppraisal', screen: () => ManageAppraisal as ScreenComponent },
