@@ -2,7 +2,34 @@
 // drawPictures.mjs, which hands in its shape functions; flat-coloured shapes in
 // density-independent points, layers listed from top to bottom.
 
-export function catalogueDrawings({ circle, rect, segment, polygon, union, minus, hex }) {
+/** The liked-by strip's bubble; the host ships it as a drawable of this name. */
+function bubbleDrawing({ rect, polygon, union, hex }) {
+  return {
+    width: 120,
+    height: 40,
+    layers: [
+      [
+        hex('#f5f5f5'),
+        union(
+          rect(0, 5, 120, 35, 3),
+          polygon([
+            [10, 5],
+            [20, 5],
+            [15, 0],
+          ]),
+        ),
+      ],
+    ],
+  };
+}
+
+/** Host picture resources the preview serves by name. */
+export function cataloguePreviewDrawings(shapes) {
+  return { v1_jianding_qipao: { file: 'v1_jianding_qipao', ...bubbleDrawing(shapes) } };
+}
+
+export function catalogueDrawings(shapes) {
+  const { circle, rect, segment, polygon, union, minus, hex } = shapes;
   const heart = (cx, cy, r) =>
     union(
       circle(cx - r / 2, cy - r / 4, r / 2 + 0.3),
@@ -85,23 +112,7 @@ export function catalogueDrawings({ circle, rect, segment, polygon, union, minus
       ],
     },
     // The liked-by strip: a light bubble whose tip points up at the like action.
-    v1_jianding_qipao: {
-      width: 120,
-      height: 40,
-      layers: [
-        [
-          hex('#f5f5f5'),
-          union(
-            rect(0, 5, 120, 35, 3),
-            polygon([
-              [10, 5],
-              [20, 5],
-              [15, 0],
-            ]),
-          ),
-        ],
-      ],
-    },
+    v1_jianding_qipao: bubbleDrawing(shapes),
     // The tab bar's overflow button: four grey squares.
     ic_tab_more: {
       width: 20,

@@ -22,7 +22,7 @@ import { openingDrawings } from './openingDrawings.mjs';
 import { favouriteDrawings } from './favouriteDrawings.mjs';
 import { auctionDrawings } from './auctionDrawings.mjs';
 import { personalListDrawings } from './personalListDrawings.mjs';
-import { catalogueDrawings } from './catalogueDrawings.mjs';
+import { catalogueDrawings, cataloguePreviewDrawings } from './catalogueDrawings.mjs';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'ui', 'pictures');
 const scales = [1, 2, 3];
@@ -443,7 +443,8 @@ console.log(`drew ${Object.keys(drawings).length} pictures into src/ui/pictures`
 
 // Stand-ins the preview serves for fixture data and host picture resources, at one density.
 const previewDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dev', 'public');
-for (const { file, ...drawing } of Object.values(previewDrawings(shapes))) {
+const previewPictures = { ...previewDrawings(shapes), ...cataloguePreviewDrawings(shapes) };
+for (const { file, ...drawing } of Object.values(previewPictures)) {
   mkdirSync(dirname(join(previewDir, file)), { recursive: true });
   writeFileSync(join(previewDir, file), encodePng(render(drawing, 1)));
 }
