@@ -42,19 +42,19 @@ export function catalogueDrawings(shapes) {
     );
   // A pill of the live channel's show card, with its mark at the start.
   const liveTag = (colour, mark) => ({
-    width: 44,
+    width: 28,
     height: 18,
     layers: [
       [hex('#ffffff'), mark],
-      [hex(colour), rect(0, 0, 44, 18, 9)],
+      [hex(colour), rect(0, 0, 28, 18, 9)],
     ],
   });
-  const bars = union(rect(8, 7, 2, 6), rect(12, 4, 2, 9), rect(16, 8, 2, 5), rect(22, 8, 16, 2, 1));
+  // On air: sound bars; announced: a clock.
+  const bars = union(rect(9, 7, 2, 6), rect(13, 4, 2, 9), rect(17, 8, 2, 5));
   const clock = union(
-    minus(circle(12, 9, 5), circle(12, 9, 3.8)),
-    segment(12, 9, 12, 6.2, 1.2),
-    segment(12, 9, 14, 10, 1.2),
-    rect(22, 8, 16, 2, 1),
+    minus(circle(14, 9, 5), circle(14, 9, 3.8)),
+    segment(14, 9, 14, 6.2, 1.2),
+    segment(14, 9, 16, 10, 1.2),
   );
   // From clear at the top to dark at the bottom, in bands of growing opacity.
   const shade = {

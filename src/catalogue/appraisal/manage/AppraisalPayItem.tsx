@@ -40,15 +40,17 @@ export function AppraisalPayItem({ postDto, onPay }: AppraisalPayItemProps) {
       </View>
       <View style={styles.bar}>
         <Divider />
-        <TouchableView
-          style={[theme.buttonBorderAccent, styles.pay, onPay === undefined && styles.inert]}
-          enable={onPay !== undefined}
-          onPress={onPay}
-          accessibilityRole="button"
-          aria-disabled={onPay === undefined}
-        >
-          <Text style={theme.textWhiteNormal}>去支付</Text>
-        </TouchableView>
+        <View style={styles.end}>
+          <TouchableView
+            style={[theme.buttonBorderAccent, styles.pay, onPay === undefined && styles.inert]}
+            enable={onPay !== undefined}
+            onPress={onPay}
+            accessibilityRole="button"
+            aria-disabled={onPay === undefined}
+          >
+            <Text style={theme.textWhiteNormal}>去支付</Text>
+          </TouchableView>
+        </View>
       </View>
     </View>
   );
@@ -60,7 +62,8 @@ const styles = StyleSheet.create({
   cover: { width: 70, height: 70 },
   column: { flex: 1, paddingHorizontal: 10, justifyContent: 'space-between' },
   arrow: { width: 8, height: 14, alignSelf: 'center' },
-  bar: { height: 44, paddingHorizontal: 15, alignItems: 'flex-end' },
+  bar: { height: 44, paddingHorizontal: 15 },
+  end: { alignItems: 'flex-end' },
   pay: {
     width: 80,
     height: 30,
