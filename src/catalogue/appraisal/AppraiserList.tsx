@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { navigation } from '../../bridge/navigation';
+import { RadioMark } from '../../listings/RadioOption';
 import { appraisalApi } from '../../net/api';
 import { Divider } from '../../ui/Divider';
 import { Touchable } from '../../ui/kit/Touchable';
@@ -116,11 +117,9 @@ function AppraiserRow({ appraiser, selected, onPress }: AppraiserRowProps) {
           </Text>
         )}
       </View>
-      <Image
-        source={selected ? pictures.ic_radio_on : pictures.ic_radio_off}
-        style={styles.radio}
-        testID={selected ? 'appraiser-selected' : undefined}
-      />
+      <View testID={selected ? 'appraiser-selected' : undefined}>
+        <RadioMark selected={selected} />
+      </View>
     </Touchable>
   );
 }
@@ -138,5 +137,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 15, justifyContent: 'space-between' },
   name: { fontWeight: 'bold', lineHeight: 20 },
   line: { color: '#909399', marginTop: 3 },
-  radio: { width: 18, height: 18 },
 });

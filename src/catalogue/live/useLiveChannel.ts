@@ -137,21 +137,32 @@ class LiveChannelLoader {
     this.apply({ showReload: true, refreshing: false, loading: false });
   }
 
-  private async fetchLiveList(generation: number) {
-    if (this.view.complete) return;
+  /**
+   * Steps the page counter forward and sends `call` for that page. A thrown failure
+   * shows the reload view; it and a reply that came too late give undefined.
+   */
+  private async nextPage(
+    generation: number,
+    replayPage: boolean,
+    call: (pageIndex: number, pageSize: number) => Promise<Envelope>,
+  ): Promise<Envelope | undefined> {
     this.pagination.next();
     let reply: Envelope;
     try {
-      reply = await liveApi.getCurrentLiveList(
-        this.userId,
-        this.pagination.pageIndex,
-        SHOWS_PAGE_SIZE,
-        this.cateId,
-      );
+      reply = await call(this.pagination.pageIndex, this.pagination.pageSize);
     } catch {
-      return this.failed(generation, false);
+      this.failed(generation, replayPage);
+      return undefined;
     }
-    if (generation !== this.generation) return;
+    return generation === this.generation ? reply : undefined;
+  }
+
+  private async fetchLiveList(generation: number) {
+    if (this.view.complete) return;
+    const reply = await this.nextPage(generation, false, pageIndex =>
+      liveApi.getCurrentLiveList(this.userId, pageIndex, SHOWS_PAGE_SIZE, this.cateId),
+    );
+    if (reply === undefined) return;
     const changes: Partial<LiveChannelView> = { refreshing: false, loading: false, complete: true };
     if (reply?.IsSuccess) changes.list = showRowsOf(reply.Data);
     else {
@@ -194,20 +205,10 @@ class LiveChannelLoader {
 
   private async fetchPlaybackList(generation: number) {
     if (this.view.complete) return;
-    this.pagination.next();
-    let reply: Envelope;
-    try {
-      reply = await liveApi.getPlaybackLiveList(
-        this.userId,
-        0,
-        this.pagination.pageIndex,
-        this.pagination.pageSize,
-      );
-    } catch {
-      return this.failed(generation, true);
-    }
-    if (generation !== this.generation) return;
-    this.applyReplays(generation, this.view.list, reply);
+    const reply = await this.nextPage(generation, true, (pageIndex, pageSize) =>
+      liveApi.getPlaybackLiveList(this.userId, 0, pageIndex, pageSize),
+    );
+    if (reply !== undefined) this.applyReplays(generation, this.view.list, reply);
   }
 
   /** Appends a replay page in pairs after `list` (the heading first, with the first page). */

@@ -9,6 +9,7 @@ import { FormInputRow } from '../../../listings/FormInputRow';
 import { MemoField } from '../../../listings/MemoField';
 import { PickerRow } from '../../../listings/PickerRow';
 import { pushProtocol, type Protocol } from '../../../listings/PublishBar';
+import { RadioMark, RadioOption } from '../../../listings/RadioOption';
 import { runChecks } from '../../../listings/runChecks';
 import { WarningRow } from '../../../listings/WarningRow';
 import { appraisalApi, auctionApi, goodsApi } from '../../../net/api';
@@ -195,32 +196,39 @@ export function CreateAppraisal(props: CreateAppraisalProps) {
     if (appraiser !== undefined && appraiser > 0) patch({ specifySurveyorID: appraiser });
   };
 
-  const publishAppraisal = async (userId: number, urls: string[]) => {
+  /** Sends the form under the indicator; the data of a successful reply, else undefined. */
+  const send = async (call: () => Promise<Envelope>) => {
     let reply: Envelope | undefined;
     try {
-      reply = await withIndicator(() =>
-        appraisalApi.publishPost(
-          userId,
-          urls,
-          form.title,
-          form.memo,
-          form.cateId,
-          form.pubPostType,
-          form.specifySurveyorID,
-          form.isHideExpense,
-          goodsIdProp,
-          goodsFrom ?? 1,
-        ),
-      );
+      reply = await withIndicator(call);
     } catch {
-      return;
+      // the client has shown its failure toast; everything typed stays
+      return undefined;
     }
     if (reply?.IsSuccess !== true) {
       toastMsg(reply);
-      return;
+      return undefined;
     }
     sent.current = true;
-    const data = fieldsOf(reply.Data);
+    return fieldsOf(reply.Data);
+  };
+
+  const publishAppraisal = async (userId: number, urls: string[]) => {
+    const data = await send(() =>
+      appraisalApi.publishPost(
+        userId,
+        urls,
+        form.title,
+        form.memo,
+        form.cateId,
+        form.pubPostType,
+        form.specifySurveyorID,
+        form.isHideExpense,
+        goodsIdProp,
+        goodsFrom ?? 1,
+      ),
+    );
+    if (data === undefined) return;
     const postId = textOf(data.AppraisalID);
     const passed = flagText(numberOf(data.AuditStatus) === 1);
     const sensitive = flagText(data.IsSensitiveWords);
@@ -234,29 +242,20 @@ export function CreateAppraisal(props: CreateAppraisalProps) {
   };
 
   const editAppraisal = async (userId: number, urls: string[]) => {
-    let reply: Envelope | undefined;
-    try {
-      reply = await withIndicator(() =>
-        appraisalApi.editPost(
-          appraisalID,
-          userId,
-          urls,
-          form.title,
-          form.memo,
-          form.cateId,
-          form.pubPostType,
-          form.specifySurveyorID,
-          form.isHideExpense ? 1 : 0,
-        ),
-      );
-    } catch {
-      return;
-    }
-    if (reply?.IsSuccess !== true) {
-      toastMsg(reply);
-      return;
-    }
-    sent.current = true;
+    const data = await send(() =>
+      appraisalApi.editPost(
+        appraisalID,
+        userId,
+        urls,
+        form.title,
+        form.memo,
+        form.cateId,
+        form.pubPostType,
+        form.specifySurveyorID,
+        form.isHideExpense ? 1 : 0,
+      ),
+    );
+    if (data === undefined) return;
     toast('修改成功');
     navigation.pop();
   };
@@ -385,7 +384,7 @@ function AppraisalOptions({ form, patch, selectAppraiser }: AppraisalOptionsProp
             aria-checked={form.pubPostType === type.pubPostType}
             accessibilityLabel={type.label}
           >
-            <Radio selected={form.pubPostType === type.pubPostType} />
+            <RadioMark selected={form.pubPostType === type.pubPostType} />
             <View style={styles.flex}>
               <View style={styles.typeTitle}>
                 <Text style={theme.textBlackNormal}>{type.label}</Text>
@@ -410,17 +409,19 @@ function AppraisalOptions({ form, patch, selectAppraiser }: AppraisalOptionsProp
         </>
       )}
       <Text style={[theme.textBlackNormal, styles.header]}>鉴定结果</Text>
-      <ResultRow
+      <RadioOption
         label="隐藏"
         note="（其他用户需支付5元或100岚币查看鉴定结果）"
         selected={form.isHideExpense}
         onPress={() => patch({ isHideExpense: true })}
+        style={styles.resultRow}
       />
       <Divider />
-      <ResultRow
+      <RadioOption
         label="公开"
         selected={!form.isHideExpense}
         onPress={() => patch({ isHideExpense: false })}
+        style={styles.resultRow}
       />
       <View style={styles.agreement}>
         <Touchable
@@ -442,35 +443,6 @@ function AppraisalOptions({ form, patch, selectAppraiser }: AppraisalOptionsProp
         </Text>
       </View>
     </>
-  );
-}
-
-function Radio({ selected }: { selected: boolean }) {
-  return (
-    <Image source={selected ? pictures.ic_radio_on : pictures.ic_radio_off} style={styles.radio} />
-  );
-}
-
-interface ResultRowProps {
-  label: string;
-  note?: string;
-  selected: boolean;
-  onPress: () => void;
-}
-
-function ResultRow({ label, note, selected, onPress }: ResultRowProps) {
-  return (
-    <TouchableView
-      style={styles.resultRow}
-      onPress={onPress}
-      accessibilityRole="radio"
-      aria-checked={selected}
-      accessibilityLabel={label}
-    >
-      <Radio selected={selected} />
-      <Text style={theme.textBlackNormal}>{label}</Text>
-      {note !== undefined && <Text style={theme.textMediumSmall}>{note}</Text>}
-    </TouchableView>
   );
 }
 
@@ -520,14 +492,7 @@ const styles = StyleSheet.create({
   },
   typeTitle: { flexDirection: 'row', justifyContent: 'space-between' },
   typeLine: { marginTop: 6 },
-  radio: { width: 18, height: 18, marginRight: 10 },
-  resultRow: {
-    height: 54,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-  },
+  resultRow: { height: 54, backgroundColor: '#fff', marginLeft: 0, paddingHorizontal: 15 },
   agreement: {
     flexDirection: 'row',
     alignItems: 'center',
