@@ -430,10 +430,13 @@ function AppraisalOptions({ form, patch, selectAppraiser }: AppraisalOptionsProp
           aria-checked={form.consentProtocol}
           accessibilityLabel="我已阅读并同意"
         >
-          <Image
-            source={form.consentProtocol ? pictures.ic_check_on : pictures.ic_check_off}
-            style={[styles.check, form.consentProtocol && styles.ticked]}
-          />
+          {form.consentProtocol ? (
+            <View style={[styles.check, styles.ticked]}>
+              <Image source={pictures.ic_tick} style={styles.tick} />
+            </View>
+          ) : (
+            <Image source={pictures.ic_check_off} style={styles.check} />
+          )}
         </Touchable>
         <Text style={theme.textDarkSmall}>
           我已阅读并同意
@@ -500,7 +503,13 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   check: { width: 16, height: 16, marginRight: 6 },
-  ticked: { tintColor: colors.accent },
+  ticked: {
+    borderRadius: 3,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: 10, height: 10 },
   protocol: { color: colors.accentBlue, textDecorationLine: 'underline' },
   bottomBar: {
     height: 49,
