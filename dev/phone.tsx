@@ -27,7 +27,17 @@ configureSettings({
 const server = createFakeServer({ latency: 120 });
 window.fetch = server.fetch;
 
-const host = createFakeHost({ platform: launch.platform, session: { userId: launch.userId } });
+/** The host's session: the fixture user when logged in, with their flags and avatar. */
+const sessionOf = (userId: number) =>
+  userId > 0
+    ? {
+        userId,
+        authState: Number(server.db.user.AuthState) || 0,
+        avatar: String(server.db.user.UserPhotoUrl ?? ''),
+      }
+    : { userId: 0, authState: 0, avatar: '' };
+
+const host = createFakeHost({ platform: launch.platform, session: sessionOf(launch.userId) });
 const screenNames = AppRegistry.getAppKeys();
 const stack = createPhoneStack(host, { name: launch.screen, props: launch.props }, name =>
   screenNames.includes(name),
@@ -109,7 +119,7 @@ const api: PhoneApi = {
     return undefined;
   },
   back: () => stack.back(),
-  setUserId: userId => host.setSession({ userId }),
+  setUserId: userId => host.setSession(sessionOf(userId)),
 };
 (window as PhoneWindow).phone = api;
 

@@ -9,6 +9,7 @@ import { footprintFixtures } from './footprintHandlers';
 import { personalListFixtures } from './personalListHandlers';
 import { goodsListFixtures } from './goodsListHandlers';
 import { searchFixtures } from './searchHandlers';
+import { appraisalFixtures } from './appraisalHandlers';
 
 /** The logged-in seller of the fixtures. */
 export const SELLER_ID = 1001;
@@ -116,6 +117,15 @@ export interface FakeDb {
   appraisalPosts: FixtureRecord[];
   /** Shops the shop search finds, each with `CategoryNameArr` as a JSON text (or worse). */
   searchShops: FixtureRecord[];
+  /** Posts of the appraisal feed and search (C.SO.B.1), with their likes (C.B.P.10). */
+  feedPosts: FixtureRecord[];
+  /** The user's own posts (C.B.P.6, C.B.P.70), newest first; published ones land here. */
+  myPosts: FixtureRecord[];
+  /** Appraisers by `CategoryID` (C.B.U.3); `Attributes` bit 2 anonymous. */
+  appraisers: FixtureRecord[];
+  /** Appraisal fees by category (C.B.P.26): normal, urgent and appointed, comma-joined. */
+  categoryFunds: Record<number, string>;
+  nextPostId: number;
 }
 
 const image = (path: string) => `${IMAGE_BASE}/${path}`;
@@ -261,6 +271,26 @@ function liveShow(
   };
 }
 
+const REPLAY_TITLES = [
+  '青花瓷的辨别',
+  '古钱币的保存',
+  '和田玉的沁色',
+  '紫砂壶的泥料',
+  '字画的装裱',
+];
+
+/** 25 recorded replays: one full page and a second page with an odd count. */
+function replays(): FixtureRecord[] {
+  return Array.from({ length: 25 }, (_, i) => ({
+    ShowID: 6001 + i,
+    ImageUrl: preview('live_trailer.png'),
+    ReplayTitle: `${REPLAY_TITLES[i % REPLAY_TITLES.length]} 第${i + 1}期`,
+    ReplayUrl: `/replay/${6001 + i}`,
+    HeadImageUrl: preview('avatar.png'),
+    CompereName: '岚泽藏友',
+  }));
+}
+
 /** A fresh copy of the fixture data. */
 export function createFixtures(): FakeDb {
   const now = Date.now();
@@ -344,7 +374,7 @@ export function createFixtures(): FakeDb {
         AdImg: preview('ad_110_1.png'),
         AdUrl: '/h5/seller',
       },
-      { ID: 4, TypeID: 87, Title: '直播精选', AdImg: image('ad/87_1.jpg'), AdUrl: '/h5/live' },
+      { ID: 4, TypeID: 87, Title: '直播精选', AdImg: preview('ad_115_1.png'), AdUrl: '/h5/live' },
       {
         ID: 5,
         AdID: 5,
@@ -500,7 +530,7 @@ export function createFixtures(): FakeDb {
         ShowName: '古玩夜市',
         ImageUrl: preview('live_trailer.png'),
         ViewNum: 1288,
-        BeginTime: '20:00',
+        BeginTime: dayjs(now - HOUR).format('YYYY-MM-DD HH:mm:ss'),
       },
       {
         ShowID: 8002,
@@ -509,29 +539,13 @@ export function createFixtures(): FakeDb {
         ShowName: '钱币拍卖预告',
         ImageUrl: preview('live_trailer.png'),
         ViewNum: 0,
-        BeginTime: '21:30',
+        BeginTime: dayjs(now + 26 * HOUR).format('YYYY-MM-DD HH:mm:ss'),
       },
     ],
-    replays: [
-      {
-        ShowID: 6001,
-        ImageUrl: preview('live_trailer.png'),
-        ReplayTitle: '青花瓷的辨别',
-        ReplayUrl: '/replay/6001',
-        HeadImageUrl: preview('avatar.png'),
-        CompereName: '岚泽藏友',
-      },
-      {
-        ShowID: 6002,
-        ImageUrl: preview('live_trailer.png'),
-        ReplayTitle: '古钱币的保存',
-        ReplayUrl: '/replay/6002',
-        HeadImageUrl: preview('avatar.png'),
-        CompereName: '岚泽藏友',
-      },
-    ],
+    replays: replays(),
     depositRules: depositRuleFixtures(now),
     accountMovements: accountMovements(now),
     remittances: [],
+    ...appraisalFixtures(preview('avatar.png')),
   };
 }

@@ -60,6 +60,11 @@ import { ManageLive } from '../seller/live/ManageLive';
 import { DedicateDeposit } from '../seller/deposit/DedicateDeposit';
 import { DepositBalance } from '../seller/deposit/DepositBalance';
 import { SellerShopSettingShopDeposit } from '../seller/deposit/SellerShopSettingShopDeposit';
+import { LiveList } from '../catalogue/live/LiveList';
+import { AppraisalList } from '../catalogue/appraisal/feed/AppraisalList';
+import { AppraiserList } from '../catalogue/appraisal/AppraiserList';
+import { CreateAppraisal } from '../catalogue/appraisal/create/CreateAppraisal';
+import { ManageAppraisal } from '../catalogue/appraisal/manage/ManageAppraisal';
 
 export interface ScreenEntry {
   name: string;
@@ -77,8 +82,10 @@ export const screens: ScreenEntry[] = [
   { name: 'Me', screen: () => Me as ScreenComponent },
   { name: 'Auction', screen: () => Auction as ScreenComponent },
   { name: 'GoodsList', screen: () => GoodsList as ScreenComponent },
+  { name: 'LiveList', screen: () => LiveList as ScreenComponent },
   { name: 'LiveAnnunciateList', screen: () => LiveAnnunciateList as ScreenComponent },
   { name: 'LiveHistoryList', screen: () => LiveHistoryList as ScreenComponent },
+  { name: 'AppraisalList', screen: () => AppraisalList as ScreenComponent },
   { name: 'ArrangeCategory', screen: () => ArrangeCategory as ScreenComponent },
   { name: 'ProRecommendationList', screen: () => ProRecommendationList as ScreenComponent },
   { name: 'CategoryGoodsList', screen: () => CategoryGoodsList as ScreenComponent },
@@ -103,7 +110,10 @@ export const screens: ScreenEntry[] = [
   { name: 'ManageAuctionGoodsSearch', screen: () => ManageAuctionGoodsSearch as ScreenComponent },
   { name: 'CreateAuction', screen: () => CreateAuction as ScreenComponent },
   { name: 'CreateAuctionSuccess', screen: () => CreateAuctionSuccess as ScreenComponent },
+  { name: 'CreateAppraisal', screen: () => CreateAppraisal as ScreenComponent },
+  { name: 'AppraiserList', screen: () => AppraiserList as ScreenComponent },
   { name: 'CreateAppraisalSuccess', screen: () => CreateAppraisalSuccess as ScreenComponent },
+  { name: 'ManageAppraisal', screen: () => ManageAppraisal as ScreenComponent },
   { name: 'AppraisalCategory', screen: () => AppraisalCategory as ScreenComponent },
   { name: 'ManageLive', screen: () => ManageLive as ScreenComponent },
   { name: 'CollectGoods', screen: () => CollectGoods as ScreenComponent },
