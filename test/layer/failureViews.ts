@@ -16,7 +16,8 @@ const silent: FailureView = {};
 
 /**
  * Every registered screen's failure view. A screen that is not listed here is still
- * run under every fault, but only the rules that hold for every screen are checked.
+ * run under every fault, but only the rules that hold for every screen are checked
+ * (the table marks it with "?").
  */
 export const failureViews: Record<string, FailureView> = {
   Category: { reload: true },
@@ -80,4 +81,9 @@ export const failureViews: Record<string, FailureView> = {
   ProRecommendationList: { reload: true, refusalToast: true },
   CategoryGoodsList: { reload: true, refusalToast: true },
   ChannelGoodsList: { reload: true, refusalToast: true },
+  LiveList: { reload: true, refusalToast: true },
+  AppraisalList: toast,
+  CreateAppraisal: idle,
+  AppraiserList: silent,
+  ManageAppraisal: silent,
 };
