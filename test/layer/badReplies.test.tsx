@@ -1,6 +1,8 @@
 // Every registered screen against a server that answers every command wrongly, one
 // kind of wrong reply at a time; then every pressable is pressed once. Prints a
-// screens × faults table and fails on any bad cell.
+// screens × faults table and fails on any bad cell. A rejection nobody handles
+// fails its cell too: Jest fails the test it surfaces in, and each cell lets the
+// event loop turn before it ends.
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -19,8 +21,6 @@ const SETTLE_MS = 10_000;
 const MAX_PRESSES = 80;
 
 const realSetImmediate = setImmediate;
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
 const describeError = (error: unknown) =>
   error instanceof Error
@@ -63,7 +63,6 @@ async function runCell({ Screen, props }: HostScreen, fault: Fault): Promise<Cel
   const errors = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     problems.push(`console.error: ${args.map(String).join(' ').slice(0, 300)}`);
   });
-  unhandled.length = 0;
   const host = createFakeHost({ platform: 'android', session: sellerSession });
   const server = installFakeServer();
   fault.apply(server);
@@ -94,9 +93,8 @@ async function runCell({ Screen, props }: HostScreen, fault: Fault): Promise<Cel
     host.uninstall();
     errors.mockRestore();
   }
-  // Rejections are reported on a later turn of the real event loop.
+  // Rejections nobody handled are reported on a later turn of the real event loop.
   await new Promise(resolve => realSetImmediate(resolve));
-  problems.push(...unhandled.map(reason => `unhandled rejection: ${describeError(reason)}`));
   return cell;
 }
 
@@ -141,14 +139,12 @@ const mark = (cell: Cell, bad: string[]) =>
 const marks = new Map<string, Map<string, string>>();
 
 beforeAll(() => {
-  process.on('unhandledRejection', onUnhandled);
   jest.useFakeTimers();
   // The device's dialer answers with a promise; the preset's stand-in returns nothing.
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
 afterAll(() => {
-  process.off('unhandledRejection', onUnhandled);
   jest.useRealTimers();
   jest.restoreAllMocks();
   const names = [...marks.keys()];
