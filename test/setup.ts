@@ -1,4 +1,5 @@
 import { resetSettings } from '../src/app/settings';
+import { resetHandOffs } from '../src/bridge/handOff';
 import { deviceFormData } from './formData';
 
 // Requests are built with the device's FormData, as on the phone.
@@ -11,4 +12,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 afterEach(() => {
   resetSettings();
+  resetHandOffs();
 });

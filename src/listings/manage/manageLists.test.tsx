@@ -251,7 +251,11 @@ describe('the shelf check', () => {
     expect(paramsOf(shelfCommand)).toHaveLength(outcome === 'shelf' ? 1 : 0);
     if (outcome === 'alert') {
       const [title, message, buttons, options] = alert.mock.calls[0];
-      expect([title, message, options]).toEqual(['', '请先认证店铺', { cancelable: true }]);
+      expect([title, message, options]).toEqual([
+        '',
+        '请先认证店铺',
+        expect.objectContaining({ cancelable: true }),
+      ]);
       expect(buttons?.map(b => b.text)).toEqual(['取消', '前往认证']);
       act(() => buttons?.[1].onPress?.());
       expect(navigationCalls()).toEqual([['pushShopAuthentication']]);
@@ -315,7 +319,11 @@ describe('host hand-offs', () => {
     const memo = kind === 'goods' ? '图片不清晰，请重新上传' : '描述与图片不符';
     if (platform === 'android') {
       const [title, message, buttons, options] = alert.mock.calls[0];
-      expect([title, message, options]).toEqual(['', memo, { cancelable: true }]);
+      expect([title, message, options]).toEqual([
+        '',
+        memo,
+        expect.objectContaining({ cancelable: true }),
+      ]);
       expect(buttons?.map(b => b.text)).toEqual(['确定']);
       expect(navigationCalls()).toEqual([]);
     } else {

@@ -215,11 +215,11 @@ export function CreateLiveSheet({
         </Touchable>
       ) : null}
       <View style={[styles.choices, liveTrailer ? styles.choicesBelow : null]}>
-        <Touchable style={styles.choice} onPress={() => void onContinueCreateLive(true)}>
+        <Touchable style={styles.choice} onPress={() => onContinueCreateLive(true)}>
           <Image source={pictures.ic_live_now} style={styles.choiceIcon} />
           <Text style={[theme.textBlackNormal, styles.choiceLabel]}>立即直播</Text>
         </Touchable>
-        <Touchable style={styles.choice} onPress={() => void onContinueCreateLive(false)}>
+        <Touchable style={styles.choice} onPress={() => onContinueCreateLive(false)}>
           <Image source={pictures.ic_live_trailer} style={styles.choiceIcon} />
           <Text style={[theme.textBlackNormal, styles.choiceLabel]}>发布预告</Text>
         </Touchable>

@@ -142,7 +142,7 @@ export function ShopDetailInfo() {
         <Touchable
           style={styles.button}
           accessibilityRole="button"
-          onPress={() => void pushShopAuthentication()}
+          onPress={() => pushShopAuthentication()}
         >
           <Text style={theme.textWhiteLarge}>{view.button}</Text>
         </Touchable>
