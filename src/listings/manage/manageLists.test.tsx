@@ -390,12 +390,13 @@ describe('list loading', () => {
     ]);
   });
 
-  it('a refused page is silent', async () => {
+  it('a refused first page is silent and offers to load again, not "暂无数据"', async () => {
     start();
     server.fail('C.S.G.4', { Msg: '服务繁忙' });
     await renderList('goods', 1);
     expect(host.toasts).toEqual([]);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.getByText('点击重新加载')).toBeTruthy();
   });
 
   it.each<[Kind, number]>([
