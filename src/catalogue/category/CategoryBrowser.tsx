@@ -26,6 +26,7 @@ import {
   type CategoryRecord,
   type CategorySection,
 } from './categorySections';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 
 /** Parent advertisement type of the category banners. */
 const BANNER_PARENT_TYPE = 91;
@@ -62,13 +63,10 @@ export function CategoryBrowser({ appraisal }: CategoryBrowserProps) {
   const sectionList = useRef<SectionList<CategoryRecord[], CategorySection>>(null);
   const listRef = useRef(list);
   listRef.current = list;
-  // Numbers the loads; a load's outcome counts only while it is the latest one
-  // and the browser is still shown, so an older reply never replaces a newer one.
-  const loads = useRef(0);
+  const startLoad = useLatestLoad();
 
   const fetchData = useCallback(async () => {
-    const load = ++loads.current;
-    const isCurrent = () => load === loads.current;
+    const isCurrent = startLoad();
     const fail = () => {
       if (isCurrent()) setShowReload(true);
     };
@@ -87,13 +85,10 @@ export function CategoryBrowser({ appraisal }: CategoryBrowserProps) {
       return;
     }
     setList(buildSections(fieldsOf(categoryReply.Data).Data, ads, appraisal));
-  }, [appraisal]);
+  }, [appraisal, startLoad]);
 
   useEffect(() => {
     void fetchData();
-    return () => {
-      loads.current += 1;
-    };
   }, [fetchData]);
 
   useHostEvent(categoryResumed, () => void fetchData());

@@ -7,6 +7,7 @@ import { cropSquare } from '../../ui/imageHelper';
 import { loadReply } from '../../ui/loadReply';
 import type { OrderStat } from '../../ui/OrderTiles';
 import { fieldsOf, numberOf, recordOf, textOf } from '../../ui/replyFields';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMergedState } from '../../ui/useMergedState';
 import { depositText } from './depositText';
 import { sellerLevelBadge } from './shopImageLevel';
@@ -73,7 +74,7 @@ export function useDashboardData(userId: number) {
   const [state, update] = useMergedState<DashboardState>(initialDashboardState);
 
   const fetchAppeal = useCallback(
-    (id: number) =>
+    (id: number, isCurrent: () => boolean) =>
       loadReply(
         () => userApi.getAppealDetail(id),
         data => {
@@ -84,15 +85,19 @@ export function useDashboardData(userId: number) {
             appaelStandard: textOf(appeal.CorrectionExplain),
           });
         },
-        { silent: true },
+        { silent: true, isCurrent },
       ),
     [update],
   );
+
+  // A reload on resume overlapping an earlier one: only the latest one's replies count.
+  const startLoad = useLatestLoad();
 
   /** Deposit, shop (and appeal), seller level, orders, negotiations and bills, all at once. */
   const fetchEssentials = useCallback(() => {
     const id = userId;
     if (!(id >= 1)) return;
+    const isCurrent = startLoad();
     void loadReply(
       () => userApi.getDespositFree(id),
       data => {
@@ -101,6 +106,7 @@ export function useDashboardData(userId: number) {
           moneyNumber: depositText(deposit.SumSellDespositEnable, deposit.SumSellDespositDisable),
         });
       },
+      { isCurrent },
     );
     void loadReply(
       () => userApi.getMyShopDetail(id),
@@ -114,17 +120,20 @@ export function useDashboardData(userId: number) {
           shopAuthEndTime: textOf(shop.ShopAuthEndTime),
           isRenewFee: shop.IsRenewFee === true,
         });
-        if (shop.IsAppeal === true) void fetchAppeal(id);
+        if (shop.IsAppeal === true) void fetchAppeal(id, isCurrent);
         else update({ showAppeal: false });
       },
+      { isCurrent },
     );
     void loadReply(
       () => userApi.getShopDetail(id),
       data => update({ shopImageNumber: sellerLevelBadge(fieldsOf(data).SellerLevel) }),
+      { isCurrent },
     );
     void loadReply(
       () => userApi.getUserOrderStat(id, USER_TYPE_SELLER),
       data => update({ orderStat: recordOf(data) as OrderStat | undefined }),
+      { isCurrent },
     );
     void loadReply(
       () => userApi.getMyGoodsBargainStatistics(id, BARGAIN_TYPE_SELLER),
@@ -136,12 +145,14 @@ export function useDashboardData(userId: number) {
         );
         update({ bargainTotal: total });
       },
+      { isCurrent },
     );
     void loadReply(
       () => userApi.getBreakBillCount(id, 0, 1),
       data => update({ ticket: numberOf(data) ?? 0 }),
+      { isCurrent },
     );
-  }, [userId, update, fetchAppeal]);
+  }, [userId, update, fetchAppeal, startLoad]);
 
   // A refusal is reported although it carries no list; network failures are silent.
   const fetchAdList = useCallback(

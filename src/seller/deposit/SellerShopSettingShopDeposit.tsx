@@ -20,6 +20,7 @@ import { FreezeFreeQuotaSheet } from './FreezeFreeQuotaSheet';
 import { WithdrawDialog } from './WithdrawDialog';
 import { LinkText } from '../../ui/kit/LinkText';
 import { parseAmount } from '../../ui/parseAmount';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 
 /** The host's refresh of this screen after one of its pages closed. */
 export const shopDepositRefreshEvent = resumeEvent('SellerShopSettingShopDeposit');
@@ -51,14 +52,17 @@ export function SellerShopSettingShopDeposit() {
   const quotaSheet = useRef<BottomSheetHandle>(null);
   const canWithdraw = wholeYuan(state.freezeFreeDeposit) > 0;
 
+  const startLoad = useLatestLoad();
+
   const getDepositRule = useCallback(async () => {
+    const isCurrent = startLoad();
     let reply;
     try {
       reply = await accountApi.getDepositRule(await userSession.getUserId(), [USE_TYPE_SHOP]);
     } catch {
       return;
     }
-    if (fieldsOf(reply).IsSuccess !== true) return;
+    if (!isCurrent() || fieldsOf(reply).IsSuccess !== true) return;
     const [record] = depositRecordsOf(reply.Data);
     if (record === undefined) {
       toastMsg(reply);
@@ -69,7 +73,7 @@ export function SellerShopSettingShopDeposit() {
       freezeFreeDeposit: textOf(record.EnableDeposit, initialState.freezeFreeDeposit),
       depositMemo: record.ExplainDetails == null ? undefined : textOf(record.ExplainDetails),
     });
-  }, [update]);
+  }, [update, startLoad]);
 
   useEffect(() => {
     getDepositRule();
