@@ -15,8 +15,10 @@ export const HAND_OFF_HOLD_MS = 500;
 let lastId = 0;
 const inProgress = new Set<number>();
 const waiters = new Set<() => void>();
+const holdTimers = new Map<number, ReturnType<typeof setTimeout>>();
 
 function release(id: number) {
+  holdTimers.delete(id);
   if (!inProgress.delete(id)) return;
   for (const waiter of [...waiters]) waiter();
 }
@@ -39,7 +41,10 @@ export function trackHandOff(answer?: unknown): void {
       () => release(id),
     );
   } else {
-    setTimeout(() => release(id), HAND_OFF_HOLD_MS);
+    holdTimers.set(
+      id,
+      setTimeout(() => release(id), HAND_OFF_HOLD_MS),
+    );
   }
 }
 
@@ -71,6 +76,8 @@ export function handOffsSince(mark: number): Promise<void> | undefined {
 
 /** Forgets every hand-off; for test isolation. */
 export function resetHandOffs(): void {
+  holdTimers.forEach(timer => clearTimeout(timer));
+  holdTimers.clear();
   inProgress.clear();
   for (const waiter of [...waiters]) waiter();
 }
