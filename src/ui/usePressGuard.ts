@@ -27,14 +27,16 @@ export function usePressGuard<Event>(
     const mark = handOffMark();
     const result = handler(event);
     const running = isThenable(result) ? result : undefined;
-    if (running === undefined && handOffsSince(mark) === undefined) return;
+    const handingOff = handOffsSince(mark);
+    if (running === undefined && handingOff === undefined) return;
     busy.current = true;
+    // Free again once no hand-off started since the press is in progress.
     const free = async () => {
       await handOffsSince(mark);
       busy.current = false;
     };
     if (running === undefined) {
-      void free();
+      void handingOff!.then(free);
       return;
     }
     // The handler's own failure is passed on as it would have been unguarded.

@@ -198,7 +198,7 @@ export function CategoryBrowser({ appraisal }: CategoryBrowserProps) {
         keyExtractor={(_, index) => String(index)}
         // Every section is drawn (a header, its body and its end per section),
         // so each one has been measured and a tap on the left can reach it.
-        initialNumToRender={list.length * 3}
+        initialNumToRender={Math.max(10, list.length * 3)}
         onScrollToIndexFailed={({ index, averageItemLength }) =>
           sectionList.current
             ?.getScrollResponder()
