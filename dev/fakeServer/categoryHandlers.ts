@@ -1,4 +1,4 @@
-import { IMAGE_BASE } from './fixtures';
+import { PREVIEW_PICTURES } from './fixtures';
 import type { Handler } from './handlers';
 import { ok } from './replies';
 
@@ -6,7 +6,8 @@ const banner = (typeId: number, title: string) => ({
   ID: 900 + typeId,
   TypeID: typeId,
   Title: title,
-  AdImg: `${IMAGE_BASE}/ad/cate_${typeId}_600x200.jpg#upyun`,
+  // A picture the preview serves itself, so the browser shows it with no network.
+  AdImg: `${PREVIEW_PICTURES}/live_promotion_710x200.png`,
   AdUrl: '/h5/goods',
 });
 

@@ -2,7 +2,6 @@ import React, { Fragment, useEffect, useRef, useState, type ReactNode } from 're
 import {
   Animated,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Backdrop } from './Backdrop';
 import { Touchable } from './Touchable';
 
 export interface FilterDropdownProps {
@@ -86,7 +86,7 @@ export function FilterDropdown({
         {children}
       </Touchable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => hide()}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => hide()} />
+        <Backdrop onPress={() => hide()} />
         <Animated.View
           style={[
             styles.box,

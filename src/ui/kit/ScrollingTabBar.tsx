@@ -4,13 +4,13 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Touchable } from './Touchable';
 import { colors, dimens } from '../theme';
 import type { TabBarProps } from './ScrollableTabView';
 
@@ -106,7 +106,8 @@ export function ScrollingTabBar({
         {tabs.map((name, page) => {
           const isActive = page === activeTab;
           return (
-            <TouchableOpacity
+            <Touchable
+              activeOpacity={0.2}
               key={`${name}-${page}`}
               style={[styles.tab, tabStyle, isActive ? activeTabStyle : null]}
               accessible
@@ -126,7 +127,7 @@ export function ScrollingTabBar({
               >
                 {name}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
         {underline ? <Animated.View style={[styles.underline, underlineStyle, underline]} /> : null}

@@ -18,6 +18,7 @@ import { Divider } from '../../../ui/Divider';
 import { KeyboardAvoidingContainer } from '../../../ui/KeyboardAvoidingContainer';
 import { SectionGap } from '../../../ui/kit/SectionGap';
 import { Touchable } from '../../../ui/kit/Touchable';
+import { LinkText } from '../../../ui/kit/LinkText';
 import { loadReply } from '../../../ui/loadReply';
 import { PhotoSelector, type PhotoSelectorHandle } from '../../../ui/PhotoSelector';
 import { pictures } from '../../../ui/pictures';
@@ -293,9 +294,9 @@ export function CreateAppraisal(props: CreateAppraisalProps) {
                 <Image source={pictures.ic_info} style={styles.tipIcon} />
                 <Text style={[theme.textDarkSmall, styles.flex]}>
                   {' 您正在鉴定指定藏品，如需鉴定其他藏品请'}
-                  <Text style={styles.link} onPress={() => navigation.pushCreateAppraisal('2')}>
+                  <LinkText style={styles.link} onPress={() => navigation.pushCreateAppraisal('2')}>
                     新开鉴定
-                  </Text>
+                  </LinkText>
                 </Text>
               </View>
             )}
@@ -440,9 +441,9 @@ function AppraisalOptions({ form, patch, selectAppraiser }: AppraisalOptionsProp
         </Touchable>
         <Text style={theme.textDarkSmall}>
           我已阅读并同意
-          <Text style={styles.protocol} onPress={() => void pushProtocol(appraisalProtocol)}>
+          <LinkText style={styles.protocol} onPress={() => pushProtocol(appraisalProtocol)}>
             《岚泽收藏网网络鉴定服务协议》
-          </Text>
+          </LinkText>
         </Text>
       </View>
     </>
