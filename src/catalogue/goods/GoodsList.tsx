@@ -116,7 +116,7 @@ export function GoodsList() {
               style={styles.button}
               accessibilityRole="button"
               accessibilityLabel="全部分类"
-              onPress={() => void onActionAdd()}
+              onPress={onActionAdd}
             >
               <Image source={pictures.ic_plus_white} />
             </Touchable>

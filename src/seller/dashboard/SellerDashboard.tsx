@@ -123,18 +123,22 @@ export function SellerDashboard({ userId = 0, statusBarHeight = 0 }: SellerDashb
 
   // A count whose load failed is asked for again, once however often the row is tapped;
   // failing again, it has told so by its own toast.
-  const checkTicketAgain = useSingleFlight(async (forAuctionSession: boolean, go: () => void) => {
-    const ticket = await withIndicator(fetchBillCount);
-    if (ticket !== undefined && checkTicket(ticket, forAuctionSession)) go();
-  });
+  const checkTicketAgain = useSingleFlight(
+    async (forAuctionSession: boolean, go: () => unknown) => {
+      const ticket = await withIndicator(fetchBillCount);
+      if (ticket !== undefined && checkTicket(ticket, forAuctionSession)) await go();
+    },
+  );
 
-  /** Runs `go` once the default bills allow auction publishing. */
-  const afterTicketCheck = (forAuctionSession: boolean, go: () => void) => {
+  /**
+   * Runs `go` once the default bills allow auction publishing. Returns what the
+   * run returns, so that the row's press guard holds while its loads last.
+   */
+  const afterTicketCheck = (forAuctionSession: boolean, go: () => unknown): unknown => {
     if (state.ticket === undefined && state.ticketFailed) {
-      void checkTicketAgain(forAuctionSession, go);
-    } else if (checkTicket(state.ticket, forAuctionSession)) {
-      go();
+      return checkTicketAgain(forAuctionSession, go);
     }
+    return checkTicket(state.ticket, forAuctionSession) ? go() : undefined;
   };
 
   const toCreateAuction = useCallback(async () => {
@@ -187,7 +191,7 @@ export function SellerDashboard({ userId = 0, statusBarHeight = 0 }: SellerDashb
   const publishAuction = () =>
     afterTicketCheck(true, () => {
       publishSheet.current?.close();
-      void fetchAuctionQualifications();
+      return fetchAuctionQualifications();
     });
 
   const { adImage, moneyNumber } = state;

@@ -38,9 +38,15 @@ export function FreezeFreeQuotaSheet({ ref }: FreezeFreeQuotaSheetProps) {
     [],
   );
 
+  // Lasts until the log is opened, so that the link's press guard holds until then.
   const showFreezeFreeList = () => {
     sheet.current?.close();
-    setTimeout(() => navigation.showFreezeFreeListView(), LOG_DELAY_MS);
+    return new Promise<void>(resolve =>
+      setTimeout(() => {
+        navigation.showFreezeFreeListView();
+        resolve();
+      }, LOG_DELAY_MS),
+    );
   };
 
   return (
