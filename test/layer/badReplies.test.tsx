@@ -4,7 +4,6 @@
 // fails its cell too: Jest fails the test it surfaces in, and each cell lets the
 // event loop turn before it ends.
 import React from 'react';
-import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NETWORK_FAILURE_TOAST } from '../../src/net/request';
 import { createFakeHost } from '../fakeHost';
@@ -14,6 +13,7 @@ import { failureViews, type FailureView } from './failureViews';
 import { faults, HTTP_ERROR_TOAST, REFUSAL_MSG, type Fault } from './faults';
 import { hostScreens, sellerSession, type HostScreen } from './hostScreen';
 import { pressables } from './pressables';
+import { setUpLayerTests } from './setUpLayerTests';
 
 /** Long enough for every reply, late ones and time-outs included. */
 const SETTLE_MS = 10_000;
@@ -138,15 +138,9 @@ const mark = (cell: Cell, bad: string[]) =>
 
 const marks = new Map<string, Map<string, string>>();
 
-beforeAll(() => {
-  jest.useFakeTimers();
-  // The device's dialer answers with a promise; the preset's stand-in returns nothing.
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-});
+setUpLayerTests();
 
 afterAll(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
   const names = [...marks.keys()];
   const width = Math.max(...names.map(n => n.length)) + 2;
   const row = (label: string, cells: string[]) =>

@@ -3,7 +3,7 @@
 // and no request may go out twice. Forms that send only once filled in are filled
 // first, then their submit button is pressed twice.
 import React from 'react';
-import { Alert, Linking } from 'react-native';
+import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTimePicker } from '../../src/ui/kit/DateTimePicker';
 import { createFakeHost, type FakeHost } from '../fakeHost';
@@ -11,6 +11,7 @@ import { installFakeServer } from '../fakeServer';
 import { settle as settleFor } from '../settle';
 import { hostScreens, sellerSession, type HostScreen } from './hostScreen';
 import { pressables, type Pressable } from './pressables';
+import { setUpLayerTests } from './setUpLayerTests';
 
 /** The healthy server answers at once; this lets every reply and its renders land. */
 const SETTLE_MS = 100;
@@ -132,15 +133,7 @@ async function doubleTap(hostScreen: HostScreen, tap: Tap): Promise<string[]> {
   return [...new Set(twice)].map(line => `${label(tap)}: ${line.slice(0, 160)}`);
 }
 
-beforeAll(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-});
-
-afterAll(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpLayerTests();
 
 it.each(hostScreens().map(s => [s.name, s] as const))(
   '%s: a double tap sends one request or makes one host call',
