@@ -1,3 +1,15 @@
+const reactNativeLazyImports = require('@react-native/babel-preset/src/configs/lazy-imports');
+
 module.exports = {
-  presets: ['module:@react-native/babel-preset'],
+  presets: [
+    [
+      'module:@react-native/babel-preset',
+      {
+        // Pictures are required only when a screen first reads one, not all at
+        // once with the picture index (React Native's own lazy imports are kept).
+        lazyImportExportTransform: source =>
+          source.endsWith('.png') || reactNativeLazyImports.has(source),
+      },
+    ],
+  ],
 };
