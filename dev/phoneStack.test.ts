@@ -4,10 +4,15 @@ import { createFakeHost, type FakeHost } from '../test/fakeHost';
 import { createPhoneStack } from './phoneStack';
 
 const registered = ['Me', 'SellerDashboard', 'CreationSuccess', 'CreateGoods', 'SelectShopScope'];
-const nextTask = () => new Promise(resolve => setTimeout(resolve, 0));
+/** Runs the tasks queued so far (fake timers), as the next turn of the page would. */
+const nextTask = () => jest.advanceTimersByTimeAsync(0);
 
 let host: FakeHost;
-afterEach(() => host.uninstall());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  host.uninstall();
+  jest.useRealTimers();
+});
 
 function setup(first = 'Me') {
   host = createFakeHost({ session: { userId: 1001 } });

@@ -6,6 +6,12 @@ import { createFakeHost, type FakeHost, type HostPlatform } from '../../test/fak
 import { installFakeServer } from '../../test/fakeServer';
 import { holdUploads, picked } from '../../test/photoUploads';
 import { CreateGoods, type CreateGoodsProps } from './CreateGoods';
+import { settle } from '../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
@@ -31,14 +37,14 @@ const navigationCalls = () =>
 async function open(props: CreateGoodsProps = { id: 0 }) {
   render(<CreateGoods {...props} />);
   await waitFor(() => expect(requestsOf('C.S.G.32')).toHaveLength(1));
-  await act(async () => {});
+  await settle();
 }
 
 async function pickPhotos(...names: string[]) {
   fireEvent.press(screen.getByTestId('photo-add'));
   await act(async () => host.resolve('showImagePicker', picked(...names)));
   await waitFor(() => expect(requestsOf('C.C.P.1')).toHaveLength(names.length));
-  await act(async () => {});
+  await settle();
 }
 
 const type = (label: string, text: string) =>
@@ -58,9 +64,6 @@ async function fillNewGoods() {
   type('价格', '1200');
   type('邮费', '10');
 }
-
-/** Lets the server's answers (given on a later task) and their handling run. */
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 
 async function publish() {
   fireEvent.press(screen.getByText('发布'));
@@ -160,7 +163,7 @@ describe('gates', () => {
     server.fail('C.S.S.24', { Msg: '系统繁忙' });
     render(<CreateGoods id={0} />);
     await waitFor(() => expect(requestsOf('C.S.S.24')).toHaveLength(1));
-    await act(async () => {});
+    await settle();
     expect(requestsOf('C.S.G.32')).toHaveLength(0);
     expect(host.toasts).toEqual([]);
     expect(screen.getByText('发布')).toBeTruthy();

@@ -5,6 +5,12 @@ import { SELLER_ID, type FakeServer } from '../../dev/fakeServer';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../test/fakeHost';
 import { installFakeServer } from '../../test/fakeServer';
 import { Me } from './Me';
+import { settle } from '../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
@@ -15,9 +21,6 @@ function start(platform: HostPlatform = 'android', userId = SELLER_ID) {
 }
 
 afterEach(() => host.uninstall());
-
-/** Lets the server's answers (given on a later task) and their handling run. */
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 
 async function open(platform: HostPlatform = 'android', userId = SELLER_ID) {
   start(platform, userId);
@@ -286,7 +289,7 @@ describe('host events', () => {
     render(<Me />);
     await settle();
     await act(async () => host.emit('updateEvents', { name: 'resetUserInfo' }));
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await settle(100);
     expect(screen.queryByText('岚泽藏友')).toBeNull();
     expect(screen.queryByText('12')).toBeNull();
     expect(host.callsOf('LZSessionModule', 'updateUserInfo')).toHaveLength(0);

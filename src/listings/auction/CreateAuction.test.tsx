@@ -5,6 +5,12 @@ import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/
 import { installFakeServer } from '../../../test/fakeServer';
 import { DateTimePicker } from '../../ui/kit/DateTimePicker';
 import { CreateAuction, type CreateAuctionProps } from './CreateAuction';
+import { settle } from '../../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
@@ -20,9 +26,6 @@ afterEach(() => host.uninstall());
 const requestsOf = (command: string) => server.requests.filter(r => r.command === command);
 const navigationCalls = () =>
   host.callsOf('NavigationModule').map(c => [c.method, ...c.args] as unknown[]);
-
-/** Lets the server's answers (given on a later task) and their handling run. */
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 
 async function open(props: CreateAuctionProps = {}) {
   render(<CreateAuction {...props} />);
@@ -108,7 +111,7 @@ describe('create', () => {
     server.delay('C.A.A.2', 50);
     fireEvent.press(screen.getByText('发布'));
     fireEvent.press(screen.getByText('发布'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 80)));
+    await settle(80);
     expect(requestsOf('C.A.A.2')).toHaveLength(1);
   });
 
@@ -211,7 +214,7 @@ it('the interval row waits for the offered intervals, then opens the picker with
   expect(host.toasts).toEqual(['加载中，请稍候...']);
   expect(host.callsOf('NavigationModule')).toEqual([]);
 
-  await act(() => new Promise(resolve => setTimeout(resolve, 120)));
+  await settle(120);
   fireEvent.press(screen.getByText('结拍间隔'));
   expect(navigationCalls()).toEqual([['selectEndTimeInterval', '[1,2,3,5,10]']]);
 });

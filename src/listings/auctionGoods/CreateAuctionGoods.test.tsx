@@ -8,6 +8,12 @@ import { picked } from '../../../test/photoUploads';
 import { DateTimePicker } from '../../ui/kit/DateTimePicker';
 import { CreateAuctionGoods, type CreateAuctionGoodsProps } from './CreateAuctionGoods';
 import { formatEndTime, formatSessionRange } from './endTime';
+import { settle } from '../../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
@@ -32,9 +38,6 @@ const navigationCalls = () =>
 /** Where the form went after its pickers. */
 const routes = () => navigationCalls().filter(([op]) => !String(op).startsWith('pushSelect'));
 const session = (id: number) => server.db.auctions.find(a => a.AuctionID === id)!;
-
-/** Lets the server's answers (given on a later task) and their handling run. */
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 
 /** Opens the form and waits until its start-up checks have run. */
 async function open(props: CreateAuctionGoodsProps = { id: 0 }) {

@@ -5,6 +5,12 @@ import { page, SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { TradeLog } from './TradeLog';
+import { settle } from '../../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
@@ -15,7 +21,6 @@ beforeEach(() => {
 });
 afterEach(() => host.uninstall());
 
-const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 20)));
 const loadMore = async () => {
   act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
   await settle();
