@@ -1,4 +1,4 @@
-import { IMAGE_BASE } from './fixtures';
+import { PREVIEW_PICTURES } from './fixtures';
 import type { Handler } from './handlers';
 import { ok } from './replies';
 
@@ -6,7 +6,7 @@ const banner = (typeId: number, title: string) => ({
   ID: 900 + typeId,
   TypeID: typeId,
   Title: title,
-  AdImg: `${IMAGE_BASE}/ad/cate_${typeId}_600x200.jpg#upyun`,
+  AdImg: `${PREVIEW_PICTURES}/ad/cate_${typeId}_600x200.jpg#upyun`,
   AdUrl: '/h5/goods',
 });
 

@@ -12,9 +12,10 @@ import { personalListFixtures } from './personalListHandlers';
 export const SELLER_ID = 1001;
 /** The seller's shop. */
 export const SHOP_ID = 501;
-/** Where fixture pictures and uploaded photos live. */
-export const IMAGE_BASE = 'https://img.lanzeshoucang.com/fake';
-/** Pictures the preview serves itself (drawn by scripts/drawPictures.mjs into dev/public/). */
+/**
+ * Where fixture pictures and uploaded photos live: the preview serves them itself, from
+ * dev/public/fixtures/ (drawn by scripts/drawPictures.mjs) or as drawn stand-ins.
+ */
 export const PREVIEW_PICTURES = '/fixtures';
 
 export type FixtureRecord = Record<string, unknown>;
@@ -106,8 +107,7 @@ export interface FakeDb {
   remittances: FixtureRecord[];
 }
 
-const image = (path: string) => `${IMAGE_BASE}/${path}`;
-const preview = (file: string) => `${PREVIEW_PICTURES}/${file}`;
+const image = (path: string) => `${PREVIEW_PICTURES}/${path}`;
 
 const HOUR = 60 * 60 * 1000;
 
@@ -242,7 +242,7 @@ function liveShow(
     Type: type,
     Status: status,
     ShowName: name,
-    ImageUrl: preview('live_trailer.png'),
+    ImageUrl: image('live_trailer.png'),
     BeginTimestamp: begin,
     BeginTime: dayjs(begin).format('YYYY-MM-DD HH:mm:ss'),
     LiveTimeLength: seconds,
@@ -259,7 +259,7 @@ export function createFixtures(): FakeDb {
     user: {
       UserID: SELLER_ID,
       UserName: '岚泽藏友',
-      UserPhotoUrl: preview('avatar.png'),
+      UserPhotoUrl: image('avatar.png'),
       BuyerLevel: 3,
       PowerAttribute: 1,
       AuthState: 528,
@@ -269,7 +269,7 @@ export function createFixtures(): FakeDb {
       ShopID: SHOP_ID,
       UserID: SELLER_ID,
       ShopName: '岚泽古玩小铺',
-      LogoUrl: preview('shop_logo.png'),
+      LogoUrl: image('shop_logo.png'),
       ShopGrade: 2,
       SellerLevel: 12,
       ShopStatus: 1,
@@ -288,7 +288,7 @@ export function createFixtures(): FakeDb {
     realName: {
       TrueName: '王岚泽',
       IDCard: '330102199001011234',
-      IDCardImgs: [1, 2, 3].map(() => preview('certificate.png')),
+      IDCardImgs: [1, 2, 3].map(() => image('certificate.png')),
       PersonAuthState: 2,
       AuthMemo: '',
       ShopAuthEndTime: '2026-03-15 10:20:00',
@@ -315,27 +315,27 @@ export function createFixtures(): FakeDb {
         ID: 1,
         TypeID: 115,
         Title: '春季拍卖会',
-        AdImg: preview('ad_115_1.png'),
+        AdImg: image('ad_115_1.png'),
         AdUrl: '/h5/auction',
       },
       {
         ID: 2,
         TypeID: 115,
         Title: '鉴定估价',
-        AdImg: preview('ad_115_2.png'),
+        AdImg: image('ad_115_2.png'),
         AdUrl: '/h5/appraise',
       },
       {
         ID: 3,
         TypeID: 110,
         Title: '商家成长计划',
-        AdImg: preview('ad_110_1.png'),
+        AdImg: image('ad_110_1.png'),
         AdUrl: '/h5/seller',
       },
       { ID: 4, TypeID: 87, Title: '直播精选', AdImg: image('ad/87_1.jpg'), AdUrl: '/h5/live' },
       { ID: 5, TypeID: 61, Title: '新品推荐', AdImg: image('ad/61_1.jpg'), AdUrl: '/h5/goods' },
     ],
-    appShowAds: { 5: preview('live_promotion_710x200.png') },
+    appShowAds: { 5: image('live_promotion_710x200.png') },
     auctionPrompts: [],
     operatePrompts: [],
     categories: [
@@ -404,12 +404,12 @@ export function createFixtures(): FakeDb {
       {
         AgencyID: 1,
         AgencyName: '国家珠宝玉石质量监督检验中心',
-        AgencyImage: preview('certificate.png'),
+        AgencyImage: image('certificate.png'),
       },
       {
         AgencyID: 2,
         AgencyName: '中国地质大学珠宝检测中心',
-        AgencyImage: preview('certificate.png'),
+        AgencyImage: image('certificate.png'),
       },
     ],
     favouriteGoods: [
@@ -465,7 +465,7 @@ export function createFixtures(): FakeDb {
         Status: 2,
         CategoryID: 1,
         ShowName: '古玩夜市',
-        ImageUrl: preview('live_trailer.png'),
+        ImageUrl: image('live_trailer.png'),
         ViewNum: 1288,
         BeginTime: '20:00',
       },
@@ -474,7 +474,7 @@ export function createFixtures(): FakeDb {
         Status: 1,
         CategoryID: 2,
         ShowName: '钱币拍卖预告',
-        ImageUrl: preview('live_trailer.png'),
+        ImageUrl: image('live_trailer.png'),
         ViewNum: 0,
         BeginTime: '21:30',
       },
@@ -482,18 +482,18 @@ export function createFixtures(): FakeDb {
     replays: [
       {
         ShowID: 6001,
-        ImageUrl: preview('live_trailer.png'),
+        ImageUrl: image('live_trailer.png'),
         ReplayTitle: '青花瓷的辨别',
         ReplayUrl: '/replay/6001',
-        HeadImageUrl: preview('avatar.png'),
+        HeadImageUrl: image('avatar.png'),
         CompereName: '岚泽藏友',
       },
       {
         ShowID: 6002,
-        ImageUrl: preview('live_trailer.png'),
+        ImageUrl: image('live_trailer.png'),
         ReplayTitle: '古钱币的保存',
         ReplayUrl: '/replay/6002',
-        HeadImageUrl: preview('avatar.png'),
+        HeadImageUrl: image('avatar.png'),
         CompereName: '岚泽藏友',
       },
     ],

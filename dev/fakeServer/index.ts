@@ -2,7 +2,7 @@ export { createFakeServer, type FakeServer, type FakeServerOptions } from './cre
 export type { ReceivedFile, ReceivedRequest } from './decodeRequest';
 export {
   createFixtures,
-  IMAGE_BASE,
+  PREVIEW_PICTURES,
   SELLER_ID,
   SHOP_ID,
   type FakeDb,
