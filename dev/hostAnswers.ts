@@ -52,7 +52,10 @@ const flags = (field: string): ((db: FakeDb) => ReadyAnswer[]) => {
   ];
 };
 
-/** IDs and names of the fixture categories of the first level, or of the second with their parent's name. */
+/**
+ * IDs and names of the fixture categories of the first level, or of the second
+ * with their parent's name before their own.
+ */
 function categories(db: FakeDb, level: 'top' | 'child') {
   const byId = new Map(db.categories.map(c => [c.CateID, c]));
   return db.categories
