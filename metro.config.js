@@ -7,8 +7,15 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  * first use, so a screen module named in src/app/screens.ts is only run when
  * the host first asks for that screen.
  *
+ * A release build names, in DEPLOYMENT_SETTINGS_SCRIPT, the script the bundle
+ * build wrote from the deployment file; it runs before every module of the
+ * bundle, so the settings module finds the deployment's values at start-up.
+ *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
+const defaults = getDefaultConfig(__dirname);
+const settingsScript = process.env.DEPLOYMENT_SETTINGS_SCRIPT;
+
 const config = {
   transformer: {
     getTransformOptions: async () => ({
@@ -18,6 +25,9 @@ const config = {
       },
     }),
   },
+  serializer: settingsScript
+    ? { getPolyfills: options => [...defaults.serializer.getPolyfills(options), settingsScript] }
+    : {},
 };
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+module.exports = mergeConfig(defaults, config);

@@ -8,14 +8,17 @@ import { createFakeServer, SELLER_ID } from './fakeServer';
 import { answerFormOf, readAnswer } from './hostAnswers';
 import { readLaunch } from './launch';
 import { fixturePictureNames, pickedPhotos } from './pickedPhotos';
+import { previewSettings } from './previewSettings';
 import type { PhoneApi, PhoneSnapshot, PhoneWindow } from './phoneApi';
 import { createPhoneStack, type StackEntry } from './phoneStack';
 import { PhoneView } from './PhoneView';
 
 const launch = readLaunch(location.search);
 
-// The marketplace server answers on this origin, from fixture data.
+// The preview runs with the example deployment's settings; the marketplace
+// server answers on this origin, from fixture data.
 configureSettings({
+  ...previewSettings,
   serverUrl: `${location.origin}/rpc`,
   ladderBiddingRulesImageUrl: `${location.origin}/fixtures/certificate.png`,
   defaultLogoUrl: `${location.origin}/fixtures/default_logo.png`,

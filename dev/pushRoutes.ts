@@ -96,6 +96,8 @@ export const pushRoutes: Partial<Record<NavigationOperation, PushRoute>> = {
     screen: 'SearchScreen',
     props: ([appraisal]) => ({ appraisal: appraisal === true }),
   },
+  // The host's goods search from the category screen; the preview shows ours in its place.
+  pushSearch2: { screen: 'SearchScreen', props: () => ({ appraisal: false }) },
   pushChannel: { screen: 'ChannelGoodsList', props: ([cateId]) => ({ cateId: num(cateId) }) },
   pushCategoryAppraisalList: {
     screen: 'CategoryAppraisalList',

@@ -1,11 +1,27 @@
-// Builds the release bundles the host app loads, for android and ios: Metro
-// bundles index.js through the React Native CLI, then the Hermes compiler
-// turns each bundle into bytecode. Any failing step ends the build non-zero.
+// Builds the bundles the host app loads, for android and ios: Metro bundles
+// index.js through the React Native CLI, then the Hermes compiler React Native
+// depends on turns each bundle into bytecode. Any failing step ends the build
+// non-zero.
+//
+//   npm run bundle -- --settings deploy.json   a release, with the deployment
+//                                              settings of that file (checked;
+//                                              see deploy.example.json)
+//   npm run bundle                             a preview bundle: settings unset
 import { spawn } from 'node:child_process';
-import { accessSync, constants, existsSync, readdirSync, rmSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import deploymentSettings from './deploymentSettings.js';
+import { compilerBytecodeVersion, findHermesCompiler } from './hermesCompiler.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -15,18 +31,17 @@ const targets = [
   { platform: 'ios', dir: 'build/ios', bundle: 'main.jsbundle', assets: '.' },
 ];
 
-const HERMESC_DIRS = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
-
 function fail(message) {
   console.error(`bundle: ${message}`);
   process.exit(1);
 }
 
 /** Runs a program; resolves with its captured output, or ends the build when it fails. */
-function run(label, command, args, { capture = false } = {}) {
+function run(label, command, args, { capture = false, env = process.env } = {}) {
   return new Promise(resolve => {
     const child = spawn(command, args, {
       cwd: root,
+      env,
       stdio: capture ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
     });
     let output = '';
@@ -43,22 +58,43 @@ function run(label, command, args, { capture = false } = {}) {
   });
 }
 
-function hermesCompiler() {
-  const dir = HERMESC_DIRS[process.platform];
-  if (!dir) fail(`the hermes-compiler package has no compiler for ${process.platform}`);
-  const packageDir = path.dirname(require.resolve('hermes-compiler/package.json'));
-  const binary = path.join(
-    packageDir,
-    'hermesc',
-    dir,
-    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
-  );
-  try {
-    accessSync(binary, constants.X_OK);
-  } catch {
-    fail(`${path.relative(root, binary)} is missing or not executable`);
+/** The file named by `--settings <file>` (or `--settings=<file>`), if any. */
+function settingsFileArgument(args) {
+  let file;
+  for (let i = 0; i < args.length; i++) {
+    const [flag, inline] = args[i].split(/=(.*)/s);
+    if (flag !== '--settings')
+      fail(`unknown argument ${args[i]}; the build takes --settings <file>`);
+    file = inline ?? args[++i];
+    if (!file) fail('--settings needs the path of a deployment file');
   }
-  return binary;
+  return file;
+}
+
+/**
+ * Reads and checks the deployment file and writes the script that hands its
+ * values to the settings module; ends the build naming every key at fault.
+ */
+function writeSettingsScript(file, script) {
+  let settings;
+  try {
+    settings = JSON.parse(readFileSync(path.resolve(file), 'utf8'));
+  } catch (error) {
+    fail(`deployment file ${file}: ${error.message}`);
+  }
+  const problems = deploymentSettings.checkDeploymentSettings(settings);
+  if (problems.length) {
+    fail(
+      `deployment file ${file} is not fit for a release:\n${problems.map(p => `  ${p}`).join('\n')}`,
+    );
+  }
+  mkdirSync(path.dirname(script), { recursive: true });
+  writeFileSync(
+    script,
+    `// Written by the bundle build from ${path.basename(file)}; runs before every module.\n` +
+      `global.__DEPLOYMENT_SETTINGS__ = ${JSON.stringify(settings)};\n`,
+  );
+  return settings;
 }
 
 function size(file) {
@@ -77,7 +113,36 @@ const cli = path.join(
   path.dirname(require.resolve('@react-native-community/cli/package.json')),
   'build/bin.js',
 );
-const hermesc = hermesCompiler();
+let hermesc;
+let bytecodeVersion;
+try {
+  const compiler = findHermesCompiler(root);
+  hermesc = compiler.binary;
+  bytecodeVersion = compilerBytecodeVersion(hermesc);
+  console.log(`bundle: hermes-compiler ${compiler.version}, bytecode version ${bytecodeVersion}`);
+} catch (error) {
+  fail(error.message);
+}
+
+const settingsFile = settingsFileArgument(process.argv.slice(2));
+const settingsScript = path.join(root, 'build/deploymentSettings.js');
+const metroEnv = { ...process.env };
+delete metroEnv.DEPLOYMENT_SETTINGS_SCRIPT;
+let buildKind;
+if (settingsFile) {
+  const settings = writeSettingsScript(settingsFile, settingsScript);
+  metroEnv.DEPLOYMENT_SETTINGS_SCRIPT = settingsScript;
+  buildKind = `release build with the deployment settings of ${settingsFile}`;
+  if (settings.updatePublicKey === '') {
+    buildKind += ' (updatePublicKey is empty: no over-the-air update will be installed)';
+  }
+} else {
+  rmSync(settingsScript, { force: true });
+  buildKind =
+    'PREVIEW build: no --settings file, so the deployment settings are unset (no server ' +
+    'address, service numbers or payee accounts; live commands refused); not for release';
+}
+console.log(`bundle: ${buildKind}`);
 const report = [];
 
 for (const target of targets) {
@@ -90,20 +155,25 @@ for (const target of targets) {
 
   let started = Date.now();
   console.log(`bundle: ${target.platform}: Metro → ${path.relative(root, bundleFile)}`);
-  await run(`${target.platform}: Metro`, process.execPath, [
-    cli,
-    'bundle',
-    '--platform',
-    target.platform,
-    '--dev',
-    'false',
-    '--entry-file',
-    'index.js',
-    '--bundle-output',
-    bundleFile,
-    '--assets-dest',
-    assetsDir,
-  ]);
+  await run(
+    `${target.platform}: Metro`,
+    process.execPath,
+    [
+      cli,
+      'bundle',
+      '--platform',
+      target.platform,
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      bundleFile,
+      '--assets-dest',
+      assetsDir,
+    ],
+    { env: metroEnv },
+  );
   if (!existsSync(bundleFile)) fail(`Metro reported success but wrote no ${target.bundle}`);
   const metroSeconds = (Date.now() - started) / 1000;
 
@@ -141,4 +211,4 @@ for (const target of targets) {
   }
 }
 
-console.log(`\n${report.join('\n')}`);
+console.log(`\n${report.join('\n')}\n\n${buildKind}; Hermes bytecode version ${bytecodeVersion}`);

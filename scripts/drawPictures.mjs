@@ -21,6 +21,7 @@ import { shopDrawings } from './shopDrawings.mjs';
 import { openingDrawings } from './openingDrawings.mjs';
 import { favouriteDrawings } from './favouriteDrawings.mjs';
 import { auctionDrawings } from './auctionDrawings.mjs';
+import { goodsDrawings } from './goodsDrawings.mjs';
 import { personalListDrawings } from './personalListDrawings.mjs';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'ui', 'pictures');
@@ -334,6 +335,7 @@ Object.assign(drawings, shopDrawings(shapes));
 Object.assign(drawings, openingDrawings(shapes));
 Object.assign(drawings, favouriteDrawings(shapes));
 Object.assign(drawings, auctionDrawings(shapes));
+Object.assign(drawings, goodsDrawings(shapes));
 Object.assign(drawings, personalListDrawings(shapes));
 // Sheet of a live show: start it (a white play mark on a red disc).
 drawings.ic_sheet_live = {

@@ -1,34 +1,61 @@
-// Smoke check of the device bundle: loads the built android bundle in a bare
+// Smoke check of the device bundles. First the bytecode: both .hbc files must
+// exist, hold something and carry the bytecode version that React Native's own
+// Hermes compiler writes, which is the one the engine shipped with React Native
+// loads. Then, for android and ios, it loads the built bundle in a bare
 // JavaScript realm with stub host modules (see smoke/), checks that the
 // registry holds exactly the screens of src/app/screens.ts, that no screen
-// module runs before the host asks for its screen, and that each screen
-// resolves; then renders one screen through the bundle's own React and Fabric
-// renderer and checks that it created views.
+// module runs before the host asks for its screen and that each screen
+// resolves; then renders every registered screen through the bundle's own
+// React and Fabric renderer, with its launch properties from the shared launch
+// table and a `fetch` that refuses every command.
 import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { CheckFailure, createCheckRunner, describeError } from './smoke/createCheckRunner.mjs';
+import { compilerBytecodeVersion, findHermesCompiler } from './hermesCompiler.mjs';
+import {
+  CheckFailure,
+  createCheckRunner,
+  describeError,
+  faultMarks,
+  faultsSince,
+} from './smoke/createCheckRunner.mjs';
 import { createDeviceContext } from './smoke/createDeviceContext.mjs';
+import { createRefusingFetch } from './smoke/createRefusingFetch.mjs';
 import { findExporters } from './smoke/findExporters.mjs';
+import { MAGIC, readBytecodeVersion } from './smoke/readBytecodeVersion.mjs';
 import { readScreenNames } from './smoke/readScreenNames.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const bundleFile = path.join(root, 'build/android/index.android.bundle');
 const screensFile = path.join(root, 'src/app/screens.ts');
+const launchTableFile = path.join(root, 'dev/launchTable.json');
+const relative = file => path.relative(root, file);
+
+const targets = [
+  {
+    platform: 'android',
+    bundle: path.join(root, 'build/android/index.android.bundle'),
+    bytecode: path.join(root, 'build/android/index.android.hbc'),
+  },
+  {
+    platform: 'ios',
+    bundle: path.join(root, 'build/ios/main.jsbundle'),
+    bytecode: path.join(root, 'build/ios/main.hbc'),
+  },
+];
 
 /** React Native registers this surface itself; it is not one of our screens. */
 const FRAMEWORK_SURFACES = new Set(['LogBox']);
-const RENDERED_SCREEN = 'LZShareModal';
-const RENDERED_PROPS = { visible2: true };
-const ROOT_TAG = 11;
+const FIRST_ROOT_TAG = 11;
 const RENDER_TIMEOUT_MS = 5000;
+const REPLY_TIMEOUT_MS = 2000;
 
-const device = createDeviceContext({ platform: 'android' });
+let currentDevice = null;
 process.on('unhandledRejection', reason => {
-  device.exceptions.push({ error: reason, isFatal: false, unhandledRejection: true });
+  currentDevice?.exceptions.push({ error: reason, isFatal: false, unhandledRejection: true });
 });
-const { check, finish } = createCheckRunner(device);
+const { check, finish } = createCheckRunner();
 
 const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
 
@@ -39,12 +66,6 @@ async function waitFor(condition, timeoutMs) {
     await sleep(10);
   }
   return true;
-}
-
-function countBy(values) {
-  const counts = new Map();
-  for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
-  return [...counts].map(([value, count]) => (count > 1 ? `${value}×${count}` : value)).join(', ');
 }
 
 /** Every node below the given ones, depth first. */
@@ -59,8 +80,83 @@ function isComponentType(value) {
   );
 }
 
+/** What is wrong with a bytecode file for an engine that loads `expected`; null when nothing is. */
+async function bytecodeProblem(file, expected) {
+  if (!existsSync(file)) return `${relative(file)} is missing; run "npm run bundle" first`;
+  try {
+    const version = await readBytecodeVersion(file);
+    if (version === expected) return null;
+    return `${relative(file)} carries bytecode version ${version}; the engine React Native ships loads ${expected}`;
+  } catch (error) {
+    return `${relative(file)}: ${error.message}`;
+  }
+}
+
+// ---- bytecode ----------------------------------------------------------------
+
+let engineVersion;
+await check(
+  'the compiler React Native depends on names its bytecode version',
+  async () => {
+    const compiler = findHermesCompiler(root);
+    engineVersion = compilerBytecodeVersion(compiler.binary);
+    return `hermes-compiler ${compiler.version} writes bytecode version ${engineVersion}`;
+  },
+  { required: true },
+);
+
+await check(
+  'the bytecode check refuses an emptied, a foreign and a mismatched file',
+  async () => {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'smoke-hbc-'));
+    const header = version => {
+      const bytes = Buffer.alloc(MAGIC.length + 64);
+      MAGIC.copy(bytes);
+      bytes.writeUInt32LE(version, MAGIC.length);
+      return bytes;
+    };
+    const samples = {
+      emptied: Buffer.alloc(0),
+      foreign: Buffer.from('var __BUNDLE_START_TIME__=0;'),
+      mismatched: header(engineVersion + 1),
+      fitting: header(engineVersion),
+    };
+    try {
+      const verdicts = {};
+      for (const [name, bytes] of Object.entries(samples)) {
+        const file = path.join(dir, `${name}.hbc`);
+        await writeFile(file, bytes);
+        verdicts[name] = await bytecodeProblem(file, engineVersion);
+      }
+      const wrong = Object.entries(verdicts)
+        .filter(([name, problem]) => (name === 'fitting') !== (problem === null))
+        .map(([name, problem]) => `${name} file: ${problem ?? 'accepted'}`);
+      if (wrong.length)
+        throw new CheckFailure(`the bytecode check misjudges:\n${wrong.join('\n')}`);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  },
+  { required: true },
+);
+
+await check(`both .hbc files carry bytecode version ${engineVersion}`, async () => {
+  const problems = [];
+  for (const target of targets) {
+    const problem = await bytecodeProblem(target.bytecode, engineVersion);
+    if (problem) problems.push(problem);
+  }
+  if (problems.length) throw new CheckFailure(problems.join('\n'));
+  return targets.map(target => relative(target.bytecode)).join(', ');
+});
+
+// ---- each platform's bundle ------------------------------------------------------
+
+const screenNames = await readScreenNames(screensFile);
+const launchTable = JSON.parse(await readFile(launchTableFile, 'utf8'));
+
 /** The `screens` table exported by a module that has run, if any has. */
-function findScreenTable() {
+function findScreenTable(device) {
   for (const module of device.loadedModules.values()) {
     const exports = module?.exports;
     const table = exports && Object.getOwnPropertyDescriptor(exports, 'screens')?.value;
@@ -74,123 +170,173 @@ function findScreenTable() {
   return null;
 }
 
-let AppRegistry;
-let registered;
-let startupModules;
-
-await check(
-  'bundle starts in a bare VM',
-  async () => {
-    if (!existsSync(bundleFile)) {
-      throw new CheckFailure(
-        `${path.relative(root, bundleFile)} is missing; run "npm run bundle" first`,
-      );
-    }
-    device.run(await readFile(bundleFile, 'utf8'), bundleFile);
-    startupModules = new Set(device.loadedModules.keys());
-    AppRegistry = device.callableModule('AppRegistry');
-    registered = AppRegistry.getAppKeys().filter(name => !FRAMEWORK_SURFACES.has(name));
-    return `${path.relative(root, bundleFile)}, ${startupModules.size} modules run at start-up`;
-  },
-  { required: true },
-);
-
-await check('registry holds exactly the screens of src/app/screens.ts', async () => {
-  const screenNames = await readScreenNames(screensFile);
-  if (screenNames.length === 0) {
-    throw new CheckFailure(`no "name: '...'" entries found in ${screensFile}`);
+/**
+ * Renders one screen on its own root as the host opens it, waits until its
+ * first commands have their replies, and stops the surface again. Resolves
+ * with the first fault, or null, and the number of views the screen committed.
+ */
+async function renderScreen({ device, AppRegistry, network }, name, rootTag) {
+  const marks = faultMarks(device);
+  const firstFault = () => faultsSince(device, marks)[0];
+  const rootChildren = () => device.fabric.committedRoots.get(rootTag) ?? [];
+  if (!Object.hasOwn(launchTable, name)) {
+    return { fault: `no entry in ${relative(launchTableFile)}`, views: 0 };
   }
-  const duplicates = screenNames.filter((name, i) => screenNames.indexOf(name) !== i);
-  const missing = screenNames.filter(name => !registered.includes(name));
-  const extra = registered.filter(name => !screenNames.includes(name));
-  const problems = [
-    duplicates.length && `listed twice in the table: ${duplicates.join(', ')}`,
-    missing.length && `not registered: ${missing.join(', ')}`,
-    extra.length && `registered but not in the table: ${extra.join(', ')}`,
-  ].filter(Boolean);
-  if (problems.length) throw new CheckFailure(problems.join('\n'));
-  return `${registered.length} registered`;
-});
-
-await check('no screen module runs before its screen is first asked for', async () => {
-  const table = findScreenTable();
-  if (!table) throw new CheckFailure('start-up ran no module that exports the `screens` table');
-  const problems = [];
-  for (const entry of table) {
-    const component = entry.screen();
-    const owners = findExporters(device.loadedModules, component);
-    if (owners.length === 0) {
-      problems.push(
-        `${entry.name}: no module of the bundle exports the component its getter returns`,
-      );
-    } else if (owners.some(id => startupModules.has(id))) {
-      problems.push(
-        `${entry.name}: its module ran at start-up (are inline requires off, or does a module that start-up runs import it?)`,
-      );
-    }
-  }
-  if (problems.length) throw new CheckFailure(problems.join('\n'));
-  return `${table.length} screen modules deferred`;
-});
-
-await check('every registered screen resolves to a component', async () => {
-  // Each runnable runs as the host's first open of the name would, until the
-  // screen's component has been built; the hook then stops it before mounting.
-  const stop = Symbol('stop before mounting');
-  let resolved;
-  AppRegistry.setComponentProviderInstrumentationHook(provider => {
-    resolved = provider();
-    throw stop;
-  });
-  const problems = [];
+  let fault;
+  let views = 0;
   try {
-    for (const name of registered) {
-      resolved = undefined;
-      try {
-        AppRegistry.getRunnable(name)({ rootTag: ROOT_TAG, initialProps: {} }, 0);
-        problems.push(`${name}: the runnable never asked for its component`);
-      } catch (error) {
-        if (error !== stop) problems.push(`${name}: ${describeError(error)}`);
-        else if (!isComponentType(resolved)) {
-          problems.push(`${name}: resolved to ${typeof resolved}, not a component`);
+    AppRegistry.runApplication(name, { rootTag, initialProps: launchTable[name] });
+    // The concurrent root renders on a later task; a failed render ends the wait too.
+    const committed = await waitFor(
+      () => rootChildren().length > 0 || firstFault() !== undefined,
+      RENDER_TIMEOUT_MS,
+    );
+    // Effects send their commands; let the refusals arrive and be handled.
+    await sleep(20);
+    await waitFor(() => network.pending() === 0, REPLY_TIMEOUT_MS);
+    await sleep(20);
+    // The app container's own view is always there; the screen's views sit inside it.
+    views = descendants(rootChildren().flatMap(node => node.children)).length;
+    fault =
+      firstFault() ??
+      (!committed
+        ? `nothing was committed to root ${rootTag} within ${RENDER_TIMEOUT_MS} ms`
+        : views === 0
+          ? 'the screen committed no views inside the app container'
+          : undefined);
+  } catch (error) {
+    fault = describeError(error);
+  }
+  device.readGlobal('RN$stopSurface')(rootTag);
+  await sleep(10);
+  return { fault: fault ?? firstFault() ?? null, views };
+}
+
+async function checkBundle(target) {
+  const device = createDeviceContext({ platform: target.platform });
+  currentDevice = device;
+  const network = createRefusingFetch();
+  const label = text => `${target.platform}: ${text}`;
+  let AppRegistry;
+  let registered;
+  let startupModules;
+
+  await check(
+    label('bundle starts in a bare VM'),
+    async () => {
+      if (!existsSync(target.bundle)) {
+        throw new CheckFailure(`${relative(target.bundle)} is missing; run "npm run bundle" first`);
+      }
+      device.run(await readFile(target.bundle, 'utf8'), target.bundle);
+      device.defineGlobal('fetch', network.fetch);
+      startupModules = new Set(device.loadedModules.keys());
+      AppRegistry = device.callableModule('AppRegistry');
+      registered = AppRegistry.getAppKeys().filter(name => !FRAMEWORK_SURFACES.has(name));
+      return `${relative(target.bundle)}, ${startupModules.size} modules run at start-up`;
+    },
+    { required: true, device },
+  );
+
+  await check(
+    label('registry holds exactly the screens of src/app/screens.ts'),
+    async () => {
+      if (screenNames.length === 0) {
+        throw new CheckFailure(`no "name: '...'" entries found in ${screensFile}`);
+      }
+      const duplicates = screenNames.filter((name, i) => screenNames.indexOf(name) !== i);
+      const missing = screenNames.filter(name => !registered.includes(name));
+      const extra = registered.filter(name => !screenNames.includes(name));
+      const problems = [
+        duplicates.length && `listed twice in the table: ${duplicates.join(', ')}`,
+        missing.length && `not registered: ${missing.join(', ')}`,
+        extra.length && `registered but not in the table: ${extra.join(', ')}`,
+      ].filter(Boolean);
+      if (problems.length) throw new CheckFailure(problems.join('\n'));
+      return `${registered.length} registered`;
+    },
+    { device },
+  );
+
+  await check(
+    label('no screen module runs before its screen is first asked for'),
+    async () => {
+      const table = findScreenTable(device);
+      if (!table) throw new CheckFailure('start-up ran no module that exports the `screens` table');
+      const problems = [];
+      for (const entry of table) {
+        const component = entry.screen();
+        const owners = findExporters(device.loadedModules, component);
+        if (owners.length === 0) {
+          problems.push(
+            `${entry.name}: no module of the bundle exports the component its getter returns`,
+          );
+        } else if (owners.some(id => startupModules.has(id))) {
+          problems.push(
+            `${entry.name}: its module ran at start-up (are inline requires off, or does a module that start-up runs import it?)`,
+          );
         }
       }
-    }
-  } finally {
-    AppRegistry.setComponentProviderInstrumentationHook(provider => provider());
-  }
-  if (problems.length) throw new CheckFailure(problems.join('\n'));
-  return `${registered.length} resolved`;
-});
-
-await check(`${RENDERED_SCREEN} renders with ${JSON.stringify(RENDERED_PROPS)}`, async () => {
-  const exceptionsBefore = device.exceptions.length;
-  const rootChildren = () => device.fabric.committedRoots.get(ROOT_TAG) ?? [];
-  AppRegistry.runApplication(RENDERED_SCREEN, { rootTag: ROOT_TAG, initialProps: RENDERED_PROPS });
-  // The concurrent root renders on a later task; a failed render ends the wait too.
-  const settled = await waitFor(
-    () => rootChildren().length > 0 || device.exceptions.length > exceptionsBefore,
-    RENDER_TIMEOUT_MS,
+      if (problems.length) throw new CheckFailure(problems.join('\n'));
+      return `${table.length} screen modules deferred`;
+    },
+    { device },
   );
-  // Let effects and the replies of host modules run before judging the result.
-  await sleep(50);
-  if (!settled) {
-    throw new CheckFailure(
-      `nothing was committed to root ${ROOT_TAG} within ${RENDER_TIMEOUT_MS} ms`,
-    );
-  }
-  if (rootChildren().length === 0) {
-    throw new CheckFailure(`nothing was committed to root ${ROOT_TAG}`);
-  }
-  const created = device.fabric.createdViews.filter(view => view.rootTag === ROOT_TAG);
-  if (created.length === 0) throw new CheckFailure('the render created no views');
-  // The app container's own view is always there; the screen's views sit inside it.
-  const screenViews = descendants(rootChildren().flatMap(node => node.children));
-  if (screenViews.length === 0) {
-    throw new CheckFailure('the screen committed no views inside the app container');
-  }
-  const kinds = countBy(screenViews.map(view => view.viewName));
-  return `${screenViews.length} views of the screen committed (${kinds}), ${created.length} created in all`;
-});
 
+  await check(
+    label('every registered screen resolves to a component'),
+    async () => {
+      // Each runnable runs as the host's first open of the name would, until the
+      // screen's component has been built; the hook then stops it before mounting.
+      const stop = Symbol('stop before mounting');
+      let resolved;
+      AppRegistry.setComponentProviderInstrumentationHook(provider => {
+        resolved = provider();
+        throw stop;
+      });
+      const problems = [];
+      try {
+        for (const name of registered) {
+          resolved = undefined;
+          try {
+            AppRegistry.getRunnable(name)({ rootTag: FIRST_ROOT_TAG, initialProps: {} }, 0);
+            problems.push(`${name}: the runnable never asked for its component`);
+          } catch (error) {
+            if (error !== stop) problems.push(`${name}: ${describeError(error)}`);
+            else if (!isComponentType(resolved)) {
+              problems.push(`${name}: resolved to ${typeof resolved}, not a component`);
+            }
+          }
+        }
+      } finally {
+        AppRegistry.setComponentProviderInstrumentationHook(provider => provider());
+      }
+      if (problems.length) throw new CheckFailure(problems.join('\n'));
+      return `${registered.length} resolved`;
+    },
+    { device },
+  );
+
+  await check(label('every registered screen renders with its launch properties'), async () => {
+    const failures = [];
+    let views = 0;
+    for (const [i, name] of registered.entries()) {
+      const result = await renderScreen(
+        { device, AppRegistry, network },
+        name,
+        FIRST_ROOT_TAG + 10 * i,
+      );
+      views += result.views;
+      if (result.fault) failures.push(`${name}: ${result.fault}`);
+    }
+    const verdict = `${registered.length - failures.length}/${registered.length} screens render on the device runtime`;
+    if (failures.length) {
+      throw new CheckFailure(
+        `${verdict}; the first error of each that does not:\n${failures.join('\n')}`,
+      );
+    }
+    return `${verdict} (${views} views committed, ${network.commands.length} commands refused)`;
+  });
+}
+
+for (const target of targets) await checkBundle(target);
 finish();

@@ -1,4 +1,5 @@
-import { resetSettings } from '../src/app/settings';
+import { previewSettings } from '../dev/previewSettings';
+import { configureSettings, resetSettings } from '../src/app/settings';
 import { deviceFormData } from './formData';
 
 // Requests are built with the device's FormData, as on the phone.
@@ -8,6 +9,11 @@ globalThis.FormData = deviceFormData;
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Every test starts with the preview's settings; a test that changes some gets them back.
+beforeEach(() => {
+  configureSettings(previewSettings);
+});
 
 afterEach(() => {
   resetSettings();

@@ -30,7 +30,17 @@ function sessionsOf(type: number, db: FakeDb): FixtureRecord[] {
   });
 }
 
-/** The auction hall's session lists. */
+/** Sessions of every type whose name holds the search words (all of them without words). */
+function sessionsNamed(name: unknown, db: FakeDb): FixtureRecord[] {
+  const sessions = [...sessionsOf(4, db), ...sessionsOf(1, db)];
+  if (typeof name !== 'string' || name === '') return sessions;
+  return sessions.filter(session => String(session.AuctionName).includes(name));
+}
+
+/** The auction hall's session lists, and the session search, which names `AuctionName`. */
 export const catalogueAuctionHandlers: Record<string, Handler> = {
-  'C.A.A.10': ({ params }, db) => page(sessionsOf(Number(params.AuctionType) || 0, db), params),
+  'C.A.A.10': ({ params }, db) =>
+    'AuctionName' in params || params.UserID === undefined
+      ? page(sessionsNamed(params.AuctionName, db), params)
+      : page(sessionsOf(Number(params.AuctionType) || 0, db), params),
 };

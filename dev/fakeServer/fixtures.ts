@@ -7,6 +7,8 @@ import { favouriteFixtures } from './favouriteHandlers';
 import { bidFixtures } from './bidHandlers';
 import { footprintFixtures } from './footprintHandlers';
 import { personalListFixtures } from './personalListHandlers';
+import { goodsListFixtures } from './goodsListHandlers';
+import { searchFixtures } from './searchHandlers';
 
 /** The logged-in seller of the fixtures. */
 export const SELLER_ID = 1001;
@@ -105,6 +107,16 @@ export interface FakeDb {
   accountMovements: FixtureRecord[];
   /** Bank remittances registered, as sent. */
   remittances: FixtureRecord[];
+  /** The user's category preferences (C.U.P.56): `CateID`, `CateName`, `SortFlag`, `IsSelected`. */
+  catePrefs: FixtureRecord[];
+  /** The home page's category buttons (C.S.C.39); codes from 2000 are not categories. */
+  homeButtons: FixtureRecord[];
+  /** The hot search words. */
+  hotWords: string[];
+  /** Appraisal (`PostType` 2) and exchange (1) posts with their `CategoryID`. */
+  appraisalPosts: FixtureRecord[];
+  /** Shops the shop search finds, each with `CategoryNameArr` as a JSON text (or worse). */
+  searchShops: FixtureRecord[];
 }
 
 const image = (path: string) => `${PREVIEW_PICTURES}/${path}`;
@@ -333,7 +345,26 @@ export function createFixtures(): FakeDb {
         AdUrl: '/h5/seller',
       },
       { ID: 4, TypeID: 87, Title: '直播精选', AdImg: image('ad/87_1.jpg'), AdUrl: '/h5/live' },
-      { ID: 5, TypeID: 61, Title: '新品推荐', AdImg: image('ad/61_1.jpg'), AdUrl: '/h5/goods' },
+      {
+        ID: 5,
+        AdID: 5,
+        TypeID: 61,
+        Title: '新品推荐',
+        AdImg: image('ad/61_1.jpg'),
+        AdWidth: 345,
+        AdHeight: 460,
+        JumpType: 3,
+        AdUrl: '1001',
+      },
+      {
+        ID: 6,
+        AdID: 6,
+        TypeID: 61,
+        Title: '鉴定服务',
+        AdImg: '',
+        JumpType: 6,
+        AdUrl: '/h5/appraise',
+      },
     ],
     appShowAds: { 5: image('live_promotion_710x200.png') },
     auctionPrompts: [],
@@ -442,6 +473,8 @@ export function createFixtures(): FakeDb {
     ...bidFixtures(now),
     footprints: footprintFixtures(),
     ...personalListFixtures(now),
+    ...goodsListFixtures(),
+    ...searchFixtures(),
     uploads: [],
     nextGoodsId: 5001,
     streamPrompts: [],

@@ -16,6 +16,8 @@ import { footprintHandlers } from './footprintHandlers';
 import { personalListHandlers } from './personalListHandlers';
 import { categoryHandlers } from './categoryHandlers';
 import { catalogueAuctionHandlers } from './catalogueAuctionHandlers';
+import { goodsListHandlers } from './goodsListHandlers';
+import { searchHandlers } from './searchHandlers';
 import { ok, page, refused } from './replies';
 
 /** Answers one command from the fake server's data. */
@@ -95,7 +97,9 @@ export const defaultHandlers: Record<string, Handler> = {
   ...footprintHandlers,
   ...personalListHandlers,
   ...categoryHandlers,
+  ...goodsListHandlers,
   ...catalogueAuctionHandlers,
+  ...searchHandlers,
   // users
   'C.U.P.1': (_req, db) => ok(db.user),
   'C.U.H.8': (_req, db) => ok(db.userStat),

@@ -1,9 +1,11 @@
-import { liveCommands } from '../../src/net/api/liveApi';
+import { previewSettings } from '../previewSettings';
 import type { Handler } from './handlers';
 import { ok, page } from './replies';
 
 /** Refusal code of the live operation check while a live of the seller is running. */
 const LIVE_RUNNING = 640;
+
+const { liveCommands } = previewSettings;
 
 /** The live commands: stream permission, operation check, the seller's shows, channel lists. */
 export const liveHandlers: Record<string, Handler> = {

@@ -89,6 +89,12 @@ export function createDeviceContext({ platform }) {
     exceptions,
     /** The bundle's modules that have run so far: Metro's module object by module id. */
     loadedModules,
+    /** A global of the realm, as the bundle left it. */
+    readGlobal: name => context[name],
+    /** Puts a global into the realm in place of what the bundle installed under that name. */
+    defineGlobal(name, value) {
+      Object.defineProperty(context, name, { value, writable: true, configurable: true });
+    },
     /** Runs a script in the realm, as the host runs the bundle. */
     run(source, filename) {
       vm.runInContext(source, context, { filename });

@@ -13,11 +13,20 @@ export const APP_HOST_MODULES = [
 const WINDOW = { width: 392, height: 850, scale: 3, fontScale: 1, densityDpi: 480 };
 const REACT_NATIVE_VERSION = { major: 0, minor: 86, patch: 3, prerelease: null };
 
+/** A seller who is logged in, so that the screens load what a user sees. */
+const SESSION_ANSWERS = {
+  getUserId: 1001,
+  getAuthState: 16 | 512,
+  getWebBaseUrl: 'https://m.smoke.invalid',
+  getUserAvatar: '',
+};
+
 /**
  * A module of the host app: every method records its call and answers with a
- * resolved promise, as a host that does nothing and succeeds would.
+ * resolved promise, as a host that does nothing and succeeds would; `answers`
+ * gives the value some methods resolve with instead of null.
  */
-function recordingModule(name, calls) {
+function recordingModule(name, calls, answers = {}) {
   const methods = new Map();
   return new Proxy(
     {},
@@ -28,7 +37,7 @@ function recordingModule(name, calls) {
         if (!methods.has(key)) {
           methods.set(key, (...args) => {
             calls.push({ module: name, method: key, args });
-            return Promise.resolve(null);
+            return Promise.resolve(answers[key] ?? null);
           });
         }
         return methods.get(key);
@@ -63,10 +72,78 @@ function platformConstants(platform) {
 }
 
 /**
+ * A module that records every call of any method and answers nothing: the
+ * device's modules whose methods return nothing the bundle reads. `methods`
+ * gives the ones that must answer.
+ */
+function silentModule(name, calls, methods = {}) {
+  return new Proxy(methods, {
+    get(target, key) {
+      if (typeof key !== 'string' || key === 'then') return undefined;
+      if (key in target) return target[key];
+      if (key === 'getConstants') return () => ({});
+      return (...args) => {
+        calls.push({ module: name, method: key, args });
+      };
+    },
+  });
+}
+
+/**
+ * The key-value store module a host links for
+ * `@react-native-async-storage/async-storage`, in memory; it answers through
+ * callbacks on a later task, as the native module does.
+ */
+function keyValueStore() {
+  const entries = new Map();
+  const later = callback => setTimeout(callback, 0);
+  return {
+    multiGet: (keys, callback) =>
+      later(() =>
+        callback(
+          null,
+          keys.map(key => [key, entries.get(key) ?? null]),
+        ),
+      ),
+    multiSet: (pairs, callback) =>
+      later(() => {
+        for (const [key, value] of pairs) entries.set(key, value);
+        callback(null);
+      }),
+    multiRemove: (keys, callback) =>
+      later(() => {
+        for (const key of keys) entries.delete(key);
+        callback(null);
+      }),
+    multiMerge: (pairs, callback) =>
+      later(() => {
+        for (const [key, value] of pairs) {
+          const merged = { ...JSON.parse(entries.get(key) ?? '{}'), ...JSON.parse(value) };
+          entries.set(key, JSON.stringify(merged));
+        }
+        callback(null);
+      }),
+    getAllKeys: callback => later(() => callback(null, [...entries.keys()])),
+    clear: callback =>
+      later(() => {
+        entries.clear();
+        callback(null);
+      }),
+  };
+}
+
+/**
  * React Native's own modules of a device host, as far as start-up and rendering
  * use them. `record(module)` makes a method that only records its call.
  */
-function frameworkModules(platform, record) {
+function frameworkModules(platform, record, calls) {
+  // Native-driven animations end at once, as on a device whose frame has passed.
+  const animated = name =>
+    silentModule(name, calls, {
+      startAnimatingNode: (_id, _tag, _config, endCallback) =>
+        setTimeout(() => endCallback?.({ finished: true }), 0),
+      getValue: (_tag, callback) => callback(0),
+    });
   const physical = {
     ...WINDOW,
     width: Math.round(WINDOW.width * WINDOW.scale),
@@ -155,6 +232,17 @@ function frameworkModules(platform, record) {
         'release',
       ]),
     },
+    [platform === 'ios' ? 'NativeAnimatedTurboModule' : 'NativeAnimatedModule']:
+      animated('NativeAnimated'),
+    FrameRateLogger: silentModule('FrameRateLogger', calls),
+    SoundManager: silentModule('SoundManager', calls),
+    ModalManager: silentModule('ModalManager', calls),
+    AccessibilityManager: silentModule('AccessibilityManager', calls),
+    // Linked by the host for the native packages the bundle depends on.
+    RNCAsyncStorage: keyValueStore(),
+    RNCWebViewModule: silentModule('RNCWebViewModule', calls, {
+      isFileUploadSupported: () => Promise.resolve(false),
+    }),
     ImageLoader: {
       getSize: () => Promise.resolve([0, 0]),
       getSizeWithHeaders: () => Promise.resolve({ width: 0, height: 0 }),
@@ -179,9 +267,14 @@ export function createHostModules({ platform, extra = {} }) {
     (...args) => {
       calls.push({ module, method, args });
     };
-  const modules = new Map(Object.entries(frameworkModules(platform, record)));
+  const modules = new Map(Object.entries(frameworkModules(platform, record, calls)));
   for (const [name, module] of Object.entries(extra)) modules.set(name, module);
-  for (const name of APP_HOST_MODULES) modules.set(name, recordingModule(name, calls));
+  for (const name of APP_HOST_MODULES) {
+    modules.set(
+      name,
+      recordingModule(name, calls, name === 'LZSessionModule' ? SESSION_ANSWERS : {}),
+    );
+  }
 
   return {
     lookup(name) {

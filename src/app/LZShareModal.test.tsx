@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LZShareModal } from './LZShareModal';
 
 describe('LZShareModal', () => {
@@ -24,5 +24,19 @@ describe('LZShareModal', () => {
       backgroundColor: 'rgba(0, 0, 0, 0.5)',
     });
     expect(screen.queryByTestId('share-panel')).toBeNull();
+  });
+
+  it('closes the layer on top with the back key, until the host shows it anew', () => {
+    const view = render(<LZShareModal visible1 visible2 />);
+    fireEvent(screen.getByTestId('share-panel-modal'), 'requestClose');
+    expect(screen.queryByTestId('share-panel')).toBeNull();
+    expect(screen.getByTestId('share-overlay')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('share-overlay-modal'), 'requestClose');
+    expect(screen.queryByTestId('share-overlay')).toBeNull();
+
+    view.rerender(<LZShareModal visible1={false} visible2={false} />);
+    view.rerender(<LZShareModal visible1={false} visible2 />);
+    expect(screen.getByTestId('share-panel')).toBeTruthy();
   });
 });

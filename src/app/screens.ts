@@ -23,6 +23,8 @@ import { FollowList } from '../me/follows/FollowList';
 import { Blacklist } from '../me/blacklist/Blacklist';
 import { MyCouponList } from '../me/coupons/MyCouponList';
 import { AppraisalCategory } from '../catalogue/appraisal/AppraisalCategory';
+import { CategoryAppraisalList } from '../catalogue/appraisal/CategoryAppraisalList';
+import { SearchScreen } from '../catalogue/search/SearchScreen';
 import { CreateAppraisalSuccess } from '../catalogue/appraisal/CreateAppraisalSuccess';
 import { SelectAppraisalCategory } from '../catalogue/appraisal/SelectAppraisalCategory';
 import { SellerDashboard } from '../seller/dashboard/SellerDashboard';
@@ -71,6 +73,8 @@ export const screens: ScreenEntry[] = [
   { name: 'Auction', screen: () => Auction as ScreenComponent },
   { name: 'LiveAnnunciateList', screen: () => LiveAnnunciateList as ScreenComponent },
   { name: 'LiveHistoryList', screen: () => LiveHistoryList as ScreenComponent },
+  { name: 'CategoryAppraisalList', screen: () => CategoryAppraisalList as ScreenComponent },
+  { name: 'SearchScreen', screen: () => SearchScreen as ScreenComponent },
   { name: 'SellerDashboard', screen: () => SellerDashboard as ScreenComponent },
   { name: 'BecomeSellerNotice', screen: () => BecomeSellerNotice as ScreenComponent },
   { name: 'AuthenticationProtocol', screen: () => AuthenticationProtocol as ScreenComponent },

@@ -1,8 +1,3 @@
-/**
- * Deployment settings. Every value that differs between deployments lives here,
- * never as a literal inside a screen. The defaults are the production values;
- * the preview host and the tests replace them with `configureSettings`.
- */
 export interface PayeeAccount {
   /** The server's code of the receiving account, sent with a registered remittance. */
   type: number;
@@ -16,6 +11,24 @@ export interface PayeeAccount {
   account: string;
 }
 
+/** Command codes of the live area, one per command wrapper; empty when not configured. */
+export interface LiveCommandCodes {
+  getCurrentLiveList: string;
+  getPlaybackLiveList: string;
+  getMyLiveList: string;
+  checkShowLiveOperatePower: string;
+  deleteLive: string;
+}
+
+/**
+ * Deployment settings. Every value that differs between deployments lives here,
+ * never as a literal inside a screen. A release takes them from its deployment
+ * file: the bundle build checks the file and runs the values, before any module,
+ * as `__DEPLOYMENT_SETTINGS__`. A build without a file is a preview build and
+ * carries the unset values below, which show nothing a user could take for real
+ * (no service number, no payee account) and leave the live commands refused. The
+ * preview host and the tests set their own values with `configureSettings`.
+ */
 export interface Settings {
   /** Address of the remote-procedure endpoint; command code and version are appended. */
   serverUrl: string;
@@ -42,67 +55,36 @@ export interface Settings {
   ladderBiddingRulesImageUrl: string;
   /** Rows per page of every paged list. */
   pageSize: number;
-  /** Public key that a downloaded script bundle's signature must verify against. */
+  /** Public key that a downloaded script bundle's signature must verify against; empty: no updates. */
   updatePublicKey: string;
+  /** Codes of the live commands, which only the deployment knows. */
+  liveCommands: LiveCommandCodes;
 }
 
-const defaults: Settings = {
-  serverUrl: 'https://api.lanzeshoucang.com/rpc',
-  webBaseUrlFallback: 'https://m.lanzeshoucang.com',
-  defaultLogoUrl: 'https://img.lanzeshoucang.com/shop/default_logo.png',
-  legacyLogoUrl: 'https://img.lanzeshoucang.com/shop/logo_old.png',
-  serviceHotline: '400-800-1234',
-  serviceNumbers: ['400-800-1234', '0571-8888-1234'],
-  payeeAccounts: [
-    {
-      type: 2,
-      bank: '建设银行',
-      name: '杭州岚泽文化发展有限公司',
-      division: '中国建设银行杭州西湖支行',
-      account: '3305 0161 6300 0000 1234',
-    },
-    {
-      type: 4,
-      bank: '工商银行',
-      name: '杭州岚泽文化发展有限公司',
-      division: '中国工商银行杭州文三路支行',
-      account: '1202 0219 0900 0123 456',
-    },
-    {
-      type: 7,
-      bank: '农业银行',
-      name: '杭州岚泽文化发展有限公司',
-      division: '中国农业银行杭州城西支行',
-      account: '1904 0101 0400 1234 5',
-    },
-    {
-      type: 8,
-      bank: '招商银行',
-      name: '杭州岚泽文化发展有限公司',
-      division: '招商银行杭州分行营业部',
-      account: '5719 0123 4510 901',
-    },
-    {
-      type: 24,
-      bank: '邮政银行',
-      name: '杭州岚泽文化发展有限公司',
-      division: '中国邮政储蓄银行杭州西湖区支行',
-      account: '9330 1001 0001 2345 67',
-    },
-    {
-      type: 14,
-      bank: '贝宝',
-      name: '杭州岚泽文化发展有限公司',
-      division: '贝宝',
-      account: 'pay@lanzeshoucang.com',
-    },
-  ],
-  remittanceHotline: '0571-8888-1234',
-  siteDomain: 'lanzeshoucang.com',
-  ladderBiddingRulesImageUrl: 'https://img.lanzeshoucang.com/app/ladder_bidding_rules.png',
+const unset: Settings = {
+  serverUrl: '',
+  webBaseUrlFallback: '',
+  defaultLogoUrl: '',
+  legacyLogoUrl: '',
+  serviceHotline: '',
+  serviceNumbers: [],
+  payeeAccounts: [],
+  remittanceHotline: '',
+  siteDomain: '',
+  ladderBiddingRulesImageUrl: '',
   pageSize: 20,
   updatePublicKey: '',
+  liveCommands: {
+    getCurrentLiveList: '',
+    getPlaybackLiveList: '',
+    getMyLiveList: '',
+    checkShowLiveOperatePower: '',
+    deleteLive: '',
+  },
 };
+
+const deployed = (globalThis as { __DEPLOYMENT_SETTINGS__?: Settings }).__DEPLOYMENT_SETTINGS__;
+const defaults: Settings = deployed ?? unset;
 
 let current: Settings = { ...defaults };
 
@@ -115,7 +97,7 @@ export function configureSettings(changes: Partial<Settings>): void {
   current = { ...current, ...changes };
 }
 
-/** Back to the documented defaults (tests). */
+/** Back to the values the bundle was built with (tests). */
 export function resetSettings(): void {
   current = { ...defaults };
 }

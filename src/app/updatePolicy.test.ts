@@ -90,11 +90,33 @@ describe('update policy', () => {
     const { appState } = setup(module);
     appState.go('background');
     appState.go('active');
-    appState.go('inactive');
+    appState.go('background');
     appState.go('active');
     expect(module.checkForUpdate).toHaveBeenCalledTimes(1);
     release();
     await flush();
+  });
+
+  it.each<[string, AppStateStatus[], boolean]>([
+    ['an iOS pass through inactive', ['inactive', 'active'], false],
+    ['inactive, then background', ['inactive', 'background', 'inactive', 'active'], true],
+    ['a plain background', ['background', 'active'], true],
+  ])('counts %s as a return: %s', async (_case, states, returned) => {
+    const module = fakeModule({ label: 'v2', failedInstall: false });
+    const { appState, resume } = setup(module);
+    const go = async () => {
+      states.forEach(state => appState.go(state));
+      await flush();
+    };
+
+    await go();
+    expect(module.checkForUpdate).toHaveBeenCalledTimes(returned ? 1 : 0);
+    // A bundle downloaded at a real return waits for the next one, whatever comes between.
+    if (!returned) await resume();
+    await go();
+    expect(module.installUpdate).toHaveBeenCalledTimes(returned ? 1 : 0);
+    await resume();
+    expect(module.installUpdate).toHaveBeenCalledTimes(1);
   });
 
   it.each([

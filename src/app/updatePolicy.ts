@@ -26,14 +26,18 @@ export interface UpdatePolicy {
 
 /**
  * Checks for a new script bundle each time the app returns to the foreground and
- * installs a downloaded one at the next return. A bundle is installed only when its
+ * installs a downloaded one at the next return. A return is a change to "active"
+ * after the app reached "background" since it was last active. A bundle is installed only when its
  * signature verified against the configured public key. A release that was rolled
  * back is offered again after an hour, at most ten times.
  */
 export function createUpdatePolicy(deps: UpdatePolicyDeps): UpdatePolicy {
   let pending: DownloadedBundle | null = null;
   let running = false;
-  let last = deps.appState.currentState;
+  // Whether the app has been in the background since it was last active. iOS
+  // passes through "inactive" while staying in the foreground (notification
+  // centre, a permission alert, a call banner): that is no return.
+  let leftForeground = deps.appState.currentState === 'background';
 
   async function shouldRetry(module: UpdateModuleApi, label: string): Promise<boolean> {
     const record = await module.getRollbackRecord(label);
@@ -76,9 +80,12 @@ export function createUpdatePolicy(deps: UpdatePolicyDeps): UpdatePolicy {
   }
 
   const subscription = deps.appState.addEventListener('change', state => {
-    const wasAway = last === 'background' || last === 'inactive';
-    last = state;
-    if (state === 'active' && wasAway) void onForeground();
+    if (state === 'background') {
+      leftForeground = true;
+    } else if (state === 'active' && leftForeground) {
+      leftForeground = false;
+      void onForeground();
+    }
   });
 
   return {

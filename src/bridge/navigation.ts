@@ -1,5 +1,11 @@
 import { getHostModule } from './hostModule';
 
+/** A number written in decimal digits, such as an ID, a kind code or an amount ("12.50"). */
+export type DecimalText = string;
+
+/** A value written as JSON. */
+export type JsonText = string;
+
 /** One province (or other region) offered by the host's location picker. */
 export interface LocationChoice {
   code: string | number;
@@ -21,62 +27,62 @@ export interface NavigationModuleApi {
 
   // Pickers, permission and login flows
   /** JSON {cateId, cateName}. */
-  pushSelectCategory(): Promise<string>;
+  pushSelectCategory(): Promise<JsonText>;
   /** JSON {agencyName, agencyID, agencyImage}. */
-  pushSelectCertificate(): Promise<string>;
+  pushSelectCertificate(): Promise<JsonText>;
   /** JSON {auctionID, auctionTypeName, auctionType}. */
-  pushSelectAuctionGoodsType(): Promise<string>;
+  pushSelectAuctionGoodsType(): Promise<JsonText>;
   /** JSON {cateId, cateName}. */
-  pushSelectAppraisalCategory(): Promise<string>;
+  pushSelectAppraisalCategory(): Promise<JsonText>;
   /** JSON of the chosen appraiser's ID. */
-  pushSelectAppraiser(cateId: string, appraiserId: string): Promise<string>;
+  pushSelectAppraiser(cateId: DecimalText, appraiserId: DecimalText): Promise<JsonText>;
   /** Resolves with a list, not a text; `level` "1" picks a province. */
-  pushSelectLocation(level: string): Promise<LocationChoice[]>;
+  pushSelectLocation(level: DecimalText): Promise<LocationChoice[]>;
   /** Takes the currently selected scope IDs; JSON {ID, name}. */
-  pushShopRang(selectedIds: ReadonlyArray<number | string>): Promise<string>;
+  pushShopRang(selectedIds: ReadonlyArray<number | string>): Promise<JsonText>;
   /** Takes a list holding the current category ID; JSON {ID, name}. */
-  pushCategory(current: ReadonlyArray<number | string>): Promise<string>;
+  pushCategory(current: ReadonlyArray<number | string>): Promise<JsonText>;
   /** JSON of the user's category preference list. */
-  pushArrangeCategory(): Promise<string>;
+  pushArrangeCategory(): Promise<JsonText>;
   /** JSON {continuePublish}. */
-  pushCreateAuctionPermission(): Promise<string>;
+  pushCreateAuctionPermission(): Promise<JsonText>;
   /** JSON {continuePublish, uploadMoreGoods}. */
-  pushCreateLivePermission(title: string): Promise<string>;
+  pushCreateLivePermission(title: string): Promise<JsonText>;
   /** JSON {success}. */
-  pushShopAuthentication(): Promise<string>;
+  pushShopAuthentication(): Promise<JsonText>;
   /** Resolves when the user comes back; the value means nothing. */
   pushUserRealName(): Promise<unknown>;
   /** Resolves after a login; the value means nothing. */
   login(): Promise<unknown>;
   /** Takes the JSON list of offered intervals; the choice comes back as an event. */
-  selectEndTimeInterval(intervalsJson: string): void;
+  selectEndTimeInterval(intervalsJson: JsonText): void;
 
   // Publishing and editing
   pushCreateGoods(): void;
   pushCreateAuctionGoods(): void;
-  pushEditGoods(goodsId: string, goodsFrom: string): Promise<unknown>;
-  pushEditAuctionGoods(auctionGoodsId: string): Promise<unknown>;
-  pushCopyAuctionGoods(auctionGoodsId: string): Promise<unknown>;
+  pushEditGoods(goodsId: DecimalText, goodsFrom: DecimalText): Promise<unknown>;
+  pushEditAuctionGoods(auctionGoodsId: DecimalText): Promise<unknown>;
+  pushCopyAuctionGoods(auctionGoodsId: DecimalText): Promise<unknown>;
   pushCreateAuction(): Promise<unknown>;
-  pushAddAuctionGoods(auctionId: string): Promise<unknown>;
+  pushAddAuctionGoods(auctionId: DecimalText): Promise<unknown>;
   /** `kind` "0" goods, "1" auction goods; `auditing` true while the listing waits for review. */
-  pushCreationSuccess(kind: string, auditing: boolean): void;
-  pushGoodsDetailWithSharePanel(goodsId: string, goodsFrom: string): void;
-  pushAuctionGoodsDetailWithSharePanel(auctionGoodsId: string): void;
+  pushCreationSuccess(kind: DecimalText, auditing: boolean): void;
+  pushGoodsDetailWithSharePanel(goodsId: DecimalText, goodsFrom: DecimalText): void;
+  pushAuctionGoodsDetailWithSharePanel(auctionGoodsId: DecimalText): void;
   pushCreateLive(): void;
   pushCreateLiveTrailer(): void;
-  pushEditLive(showId: string): Promise<unknown>;
-  pushCreateAppraisal(postType: string): void;
+  pushEditLive(showId: DecimalText): Promise<unknown>;
+  pushCreateAppraisal(postType: DecimalText): void;
   /** Flags are the texts "true" / "false"; `postType` is "0". */
   pushCreateSuccess(
-    postId: string,
+    postId: DecimalText,
     passedReview: string,
-    postType: string,
+    postType: DecimalText,
     isSensitiveWords: string,
   ): void;
   pushAppraisalPay(
-    postId: string,
-    fee: string,
+    postId: DecimalText,
+    fee: DecimalText,
     passedReview: string,
     isSensitiveWords: string,
   ): Promise<unknown>;
@@ -85,19 +91,19 @@ export interface NavigationModuleApi {
   showPublishView(): void;
 
   // Detail pages
-  pushGoodsDetail(goodsId: string, goodsFrom: string): void;
-  pushAuctionGoodsDetail(auctionGoodsId: string): void;
-  pushAuctionDetail(auctionId: string): void;
-  pushAppraisalDetail(postId: string): void;
-  pushShopDetail(shopId: string): void;
-  pushOrderDetail(orderId: string): void;
+  pushGoodsDetail(goodsId: DecimalText, goodsFrom: DecimalText): void;
+  pushAuctionGoodsDetail(auctionGoodsId: DecimalText): void;
+  pushAuctionDetail(auctionId: DecimalText): void;
+  pushAppraisalDetail(postId: DecimalText): void;
+  pushShopDetail(shopId: DecimalText): void;
+  pushOrderDetail(orderId: DecimalText): void;
   /** A show ID as text, or a reply's `PromptJumpID` as the reply gave it. */
-  pushLive(showId: string | number): void;
-  pushLiveWithSharePanel(showId: string): void;
-  pushLiveDetail(showId: string): void;
-  pushLiveHistoryDetail(showId: string): void;
+  pushLive(showId: DecimalText | number): void;
+  pushLiveWithSharePanel(showId: DecimalText): void;
+  pushLiveDetail(showId: DecimalText): void;
+  pushLiveHistoryDetail(showId: DecimalText): void;
   /** JSON of the whole advertisement record. */
-  pushAd(adJson: string): void;
+  pushAd(adJson: JsonText): void;
   pushBrowser(title: string, url: string): void;
   pushProtocol(url: string, title: string): void;
 
@@ -125,17 +131,21 @@ export interface NavigationModuleApi {
   /** `mode` 1 buy, 2 renew, 3 upgrade. */
   pushBuyShopEquity(mode: number, level: number): void;
   /** Order ID and price as the reply gave them; the cost record as JSON. */
-  pushShopEquityPay(orderId: string | number, price: string | number, costJson: string): void;
+  pushShopEquityPay(
+    orderId: DecimalText | number,
+    price: string | number,
+    costJson: JsonText,
+  ): void;
 
   // Money and bills
   pushWallet(): void;
-  pushDepositDetail(kind: string): void;
+  pushDepositDetail(kind: DecimalText): void;
   /** `kind` "16" consumer-protection deposit, "13" dedicated deposit. */
-  pushPayDepositForResult(kind: string, amount: string): void;
+  pushPayDepositForResult(kind: DecimalText, amount: DecimalText): void;
   pushDepositRuleView(): void;
   showFreezeFreeListView(): void;
-  pushWithdrawDedicateDeposit(amount: string): void;
-  pushTradeLog(kind: string): void;
+  pushWithdrawDedicateDeposit(amount: DecimalText): void;
+  pushTradeLog(kind: DecimalText): void;
   pushTicketList(asBuyer: boolean): void;
   /** `message` is simple markup with font colours. */
   showPayTicketDialog(flag: boolean, message: string): void;
@@ -157,16 +167,16 @@ export interface NavigationModuleApi {
   /** `status` 0 all, 2 to pay, 3 to ship, 4 to receive; `filter` 0 none, 3 to review, 2 refunds. */
   pushOrderList(asBuyer: boolean, status: number, filter: number): void;
   pushPriceNegotiation(asBuyer: boolean): void;
-  pushMyCouponList(useType: string): void;
+  pushMyCouponList(useType: DecimalText): void;
   /** "10000" is customer service. */
   pushChat(account: string): void;
   pushSearch(appraisal: boolean): void;
   /** `level` "0" none, "1" top level, "2" second level. */
-  pushSearch2(query: string, cateId: string, level: string): void;
+  pushSearch2(query: string, cateId: DecimalText, level: DecimalText): void;
   /** The top category's ID as a number. */
   pushChannel(cateId: number): void;
-  pushCategoryAppraisalList(cateName: string, cateId: string, kind?: string): void;
-  share(id: string, kind: string): void;
+  pushCategoryAppraisalList(cateName: string, cateId: DecimalText, kind?: string): void;
+  share(id: DecimalText, kind: DecimalText): void;
   /** iOS; Android shows its own dialog. */
   showAlert(message: string): void;
 }

@@ -13,6 +13,9 @@ export interface CommissionFieldProps {
   onChangeCommission: (text: string) => void;
 }
 
+/** Digits of a typed commission percent (1 to 90). */
+const COMMISSION_DIGITS = 2;
+
 /** The promotion commission input of the publishing forms, its hint and its rules dialog. */
 export function CommissionField({ commission, onChangeCommission }: CommissionFieldProps) {
   const [hintOpen, setHintOpen] = useState(false);
@@ -26,7 +29,8 @@ export function CommissionField({ commission, onChangeCommission }: CommissionFi
         value={commission}
         onChangeText={onChangeCommission}
         placeholder="请输入佣金比例（可不填）"
-        maxLength={2}
+        // a loaded percent such as "3.5" is shown whole; typing keeps to two digits
+        maxLength={Math.max(COMMISSION_DIGITS, commission.length)}
         digits
       />
       <Divider />

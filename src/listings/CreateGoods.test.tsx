@@ -5,19 +5,16 @@ import { ok, SELLER_ID, type FakeServer } from '../../dev/fakeServer';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../test/fakeHost';
 import { installFakeServer } from '../../test/fakeServer';
 import { holdUploads, picked } from '../../test/photoUploads';
-import { CreateGoods, type CreateGoodsProps } from './CreateGoods';
+import { certifyShop, reloadFailedEdit } from '../../test/publishingForms';
 import { settle } from '../../test/settle';
-
-// Fake timers: the fake server's answers and the screens' own timers run inside
-// act, and nothing is left running when a test ends.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+import { CreateGoods, type CreateGoodsProps } from './CreateGoods';
 
 let host: FakeHost;
 let server: FakeServer;
 let alert: jest.SpyInstance;
 
 function start(platform: HostPlatform = 'android') {
+  jest.useFakeTimers();
   host = createFakeHost({ platform, session: { userId: SELLER_ID } });
   server = installFakeServer();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -27,6 +24,7 @@ beforeEach(() => start());
 afterEach(() => {
   host.uninstall();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const requestsOf = (command: string) => server.requests.filter(r => r.command === command);
@@ -93,11 +91,7 @@ describe('gates', () => {
     await act(async () => host.resolve('pushShopAuthentication', '{"success":false}'));
     expect(screen.getByText(/未认证店铺/)).toBeTruthy();
 
-    server.db.shop.ShopAuthState = 1;
-    fireEvent.press(screen.getByText('立即前往认证'));
-    await act(async () => host.resolve('pushShopAuthentication', '{"success":true}'));
-    await waitFor(() => expect(requestsOf('C.S.G.32')).toHaveLength(2));
-    await act(async () => {});
+    await certifyShop(host, server, 1);
     expect(requestsOf('C.S.S.24')).toHaveLength(2);
     // Under review counts as certified: the limit no longer gates the form.
     expect(screen.getByText('发布')).toBeTruthy();
@@ -118,11 +112,7 @@ describe('gates', () => {
     server.db.shop.ShopAuthState = 3;
     await open();
     expect(screen.getByText(/您的店铺最多只能上架50件商品\/拍品，/)).toBeTruthy();
-    fireEvent.press(screen.getByText('立即前往认证'));
-    server.db.shop.ShopAuthState = 2;
-    await act(async () => host.resolve('pushShopAuthentication', '{"success":true}'));
-    await waitFor(() => expect(requestsOf('C.S.G.32')).toHaveLength(2));
-    await act(async () => {});
+    await certifyShop(host, server);
     expect(screen.queryByText(/您的店铺最多只能上架50件商品/)).toBeNull();
   });
 
@@ -198,11 +188,54 @@ describe('edit mode', () => {
     expect(screen.getAllByTestId(/^photo-\d+$/)).toHaveLength(3);
   });
 
-  it('a refused load shows its message and leaves the form empty', async () => {
-    server.fail('C.S.G.30', { Msg: '商品不存在' });
-    await open({ id: 9999, from: 3 });
-    expect(host.toasts).toEqual(['商品不存在']);
-    expect(screen.getByLabelText('商品名称').props.value).toBe('');
+  it.each<[string, (server: FakeServer) => void, string, string[]]>([
+    [
+      'a refused shop state',
+      srv => srv.fail('C.S.S.24', { Msg: '店铺信息获取失败' }),
+      '店铺信息获取失败',
+      [],
+    ],
+    ['a shop state lost to the network', srv => srv.networkError('C.S.S.24'), '加载失败', []],
+    ['a refused goods load', srv => srv.fail('C.S.G.30', { Msg: '商品不存在' }), '商品不存在', []],
+    ['a goods load lost to the network', srv => srv.networkError('C.S.G.30'), '加载失败', []],
+  ])(
+    '%s shows the failure instead of a form that could be saved empty',
+    async (_case, failing, msg) => {
+      failing(server);
+      render(<CreateGoods id={2101} from={3} />);
+      await reloadFailedEdit(server, msg);
+      expect(host.indicatorVisible).toBe(false);
+      expect(screen.getByLabelText('商品名称').props.value).toBe('民国粉彩花瓶');
+      await publish();
+      expect(sent()).toMatchObject({ GoodsID: 2101, GoodsName: '民国粉彩花瓶' });
+    },
+  );
+
+  it('certifying from the banner checks the gates again and keeps what the seller typed', async () => {
+    server.db.shop.ShopAuthState = 0;
+    await open({ id: 2103, from: 3 });
+    type('商品名称', '仿古铜镜一面');
+    type('价格', '888');
+    await certifyShop(host, server);
+    expect(requestsOf('C.S.S.24')).toHaveLength(2);
+    expect(requestsOf('C.S.G.30')).toHaveLength(1);
+    expect(screen.queryByText('立即前往认证')).toBeNull();
+    expect(screen.getByLabelText('商品名称').props.value).toBe('仿古铜镜一面');
+    expect(screen.getByLabelText('价格').props.value).toBe('888');
+  });
+
+  it.each([
+    [0.035, '3.5'],
+    [0.003, '0.3'],
+  ])('an untouched commission of %p shows %p and is saved as loaded', async (ratio, shown) => {
+    Object.assign(
+      server.db.goods.find(g => g.GoodsID === 2101)!,
+      { CommendFeeRatio: ratio },
+    );
+    await open({ id: 2101, from: 3 });
+    expect(screen.getByLabelText('推广佣金').props.value).toBe(shown);
+    await publish();
+    expect(sent()?.CommendFeeRatio).toBe(ratio);
   });
 });
 
@@ -265,7 +298,7 @@ describe('fields', () => {
   it('opens the trade agreement; without consent "发布" does nothing', async () => {
     await open();
     fireEvent.press(screen.getByText('《岚泽收藏网交易服务协议》'));
-    await act(async () => {});
+    await settle();
     expect(navigationCalls()).toEqual([
       ['pushProtocol', 'https://m.example.com/h5/about/rule', '岚泽收藏网交易服务协议'],
     ]);
@@ -381,6 +414,28 @@ describe('submission', () => {
     await publish();
     expect(host.toasts).toEqual(status === 5 ? ['发布成功'] : []);
     expect(navigationCalls().filter(([op]) => op !== 'pushSelectCategory')).toEqual(calls);
+  });
+
+  it('after a new goods went out on iOS the form stays open but publishes nothing more', async () => {
+    host.uninstall();
+    start('ios');
+    await open();
+    await fillNewGoods();
+    await publish();
+    expect(host.toasts).toEqual(['发布成功']);
+    expect(screen.getByRole('button', { name: '发布' })).toBeDisabled();
+    await publish();
+    expect(requestsOf('C.S.G.1')).toHaveLength(1);
+  });
+
+  it('a negotiable goods goes out whatever its hidden stock row holds', async () => {
+    await open();
+    await fillNewGoods();
+    type('库存', '0');
+    fireEvent.press(screen.getByRole('checkbox', { name: '可议价' }));
+    await publish();
+    expect(host.toasts).toEqual(['发布成功']);
+    expect(sent()).toMatchObject({ GoodsAttr: 48, GoodsNum: '0' });
   });
 
   it('a refused submission shows its message and keeps everything typed', async () => {

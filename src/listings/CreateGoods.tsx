@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BACKED_OUT, hostResult, parseHostJson, withIndicator } from '../bridge/hostCalls';
 import { navigation } from '../bridge/navigation';
@@ -12,8 +12,9 @@ import { Divider } from '../ui/Divider';
 import { KeyboardAvoidingContainer } from '../ui/KeyboardAvoidingContainer';
 import { SectionGap } from '../ui/kit/SectionGap';
 import { colors, styles as theme } from '../ui/theme';
-import { useSingleFlight } from '../ui/useSingleFlight';
+import { ReloadView } from '../ui/ReloadView';
 import { CommissionField } from './CommissionField';
+import { loadForEdit } from './editLoad';
 import { FormInputRow } from './FormInputRow';
 import { AUDIT_APPROVED, GOODS_FROM_SHOP } from './goodsAttr';
 import {
@@ -35,6 +36,7 @@ import { ShippingRows } from './ShippingRows';
 import { SortablePhotoSelector, type SortablePhotoSelectorHandle } from './SortablePhotoSelector';
 import { TickBox } from './TickBox';
 import { UncertifiedBanner } from './UncertifiedBanner';
+import { useSubmitOnce } from './useSubmitOnce';
 import { WarningRow } from './WarningRow';
 
 export interface CreateGoodsProps {
@@ -71,52 +73,52 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
     onChangeText: (text: string) => patch({ [key]: text } as Partial<GoodsFormState>),
   });
   const photoSelector = useRef<SortablePhotoSelectorHandle>(null);
-  const { gates, fetchShopState, fetchOperatePower, clearGates } = usePublishingGates();
+  const { gates, fetchShopState, fetchOperatePower, refreshGates } = usePublishingGates();
 
+  /** Why an edited goods could not be loaded; the form is then replaced by the reload view. */
+  const [loadFailure, setLoadFailure] = useState<string>();
+
+  /** Loads the goods to edit; false (with the reason kept) when that failed. */
   const fetchData = useCallback(
-    async (userId: number) => {
-      let reply: Envelope | undefined;
-      try {
-        reply = await withIndicator(() => goodsApi.getGoodsDetail(userId, id, goodsFrom));
-      } catch {
-        return;
-      }
-      if (reply?.IsSuccess !== true) {
-        toastMsg(reply);
-        return;
-      }
-      photoSelector.current?.setPhotos(photoUrlsOfDetail(reply.Data));
-      patch(goodsFormOfDetail(reply.Data));
-    },
+    (userId: number) =>
+      loadForEdit(
+        () => withIndicator(() => goodsApi.getGoodsDetail(userId, id, goodsFrom)),
+        data => {
+          photoSelector.current?.setPhotos(photoUrlsOfDetail(data));
+          patch(goodsFormOfDetail(data));
+        },
+        setLoadFailure,
+      ),
     [id, goodsFrom, patch],
   );
 
-  const fetchcheckGoods = useCallback(
-    (userId: number) =>
-      fetchOperatePower(userId, {
-        operateType: id === 0 ? OPERATE_PUBLISH : OPERATE_EDIT,
-        goodsFrom,
-        goodsId: id,
-      }),
-    [id, goodsFrom, fetchOperatePower],
+  const operateQuery = useMemo(
+    () => ({ operateType: id === 0 ? OPERATE_PUBLISH : OPERATE_EDIT, goodsFrom, goodsId: id }),
+    [id, goodsFrom],
   );
 
+  /**
+   * The start: the shop's state, the goods to edit, the operate-power check. An
+   * edit whose shop state or goods could not be loaded stops at the reload view,
+   * so an empty form can never be saved over the stored goods.
+   */
   const fetchShopData = useCallback(async () => {
     const userId = await userSession.getUserId();
-    if (!(await fetchShopState(userId))) return;
-    if (id > 0) await fetchData(userId);
-    await fetchcheckGoods(userId);
-  }, [id, fetchShopState, fetchData, fetchcheckGoods]);
+    if (!(await fetchShopState(userId, id > 0 ? setLoadFailure : undefined))) return;
+    if (id > 0 && !(await fetchData(userId))) return;
+    await fetchOperatePower(userId, operateQuery);
+  }, [id, fetchShopState, fetchData, fetchOperatePower, operateQuery]);
 
   useEffect(() => {
     void fetchShopData();
   }, [fetchShopData]);
 
-  /** Lifts the certification gates and checks everything again. */
-  const refresh = () => {
-    clearGates();
+  const reload = () => {
+    setLoadFailure(undefined);
     void fetchShopData();
   };
+
+  const refresh = () => void refreshGates(operateQuery);
 
   const pushSelectCategory = async () => {
     const answer = await hostResult(navigation.pushSelectCategory());
@@ -139,7 +141,8 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
     );
   const toggleReturnToMainland = (toMainland: boolean) => patch({ isReturnToMainland: toMainland });
 
-  const addShopGoods = async () => {
+  /** Sends the goods; true when the server accepted them. */
+  const addShopGoods = async (): Promise<boolean> => {
     const userId = await userSession.getUserId();
     const urls = photoSelector.current?.getFinishedUrls() ?? [];
     const s = goodsSubmissionOf(form);
@@ -164,16 +167,16 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
       );
     } catch {
       // the client has shown its failure toast; everything typed stays
-      return;
+      return false;
     }
     if (reply?.IsSuccess !== true) {
       toastMsg(reply);
-      return;
+      return false;
     }
     if (id > 0) {
       toast('修改成功');
       navigation.popWithResult('success');
-      return;
+      return true;
     }
     const data = (reply.Data ?? {}) as Record<string, unknown>;
     if (Number(data.AuditStatus) === AUDIT_APPROVED) {
@@ -183,16 +186,24 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
       navigation.pushCreationSuccess('0', true);
     }
     if (isAndroid()) navigation.pop();
+    return true;
   };
 
-  const onSubmit = useSingleFlight(async () => {
-    if (!runChecks(goodsChecks(form, photoSelector.current))) return;
-    await addShopGoods();
-  });
+  const { submit: onSubmit, submitted } = useSubmitOnce(async () =>
+    runChecks(goodsChecks(form, photoSelector.current)) ? addShopGoods() : false,
+  );
 
-  // "可议价" collapses the stock row; the stock is still checked and sent.
+  // "可议价" collapses the stock row; the stock is then sent as it stands, unchecked.
   const GoodsNumHeight = form.isBargain ? 0 : ROW_HEIGHT;
   const GoodsNumTextWidth = form.isBargain ? 0 : LABEL_WIDTH;
+
+  if (loadFailure !== undefined) {
+    return (
+      <View style={styles.page}>
+        <ReloadView msg={loadFailure} onReload={reload} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page}>
@@ -267,6 +278,7 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
               toggleConsentProtocol={() => patch({ consentProtocol: !form.consentProtocol })}
               onSubmit={() => void onSubmit()}
               homeIndicatorHeight={homeIndicatorHeight}
+              submitted={submitted}
             />
           </View>
         </KeyboardAvoidingContainer>

@@ -38,6 +38,8 @@ export interface PublishBarProps {
   consentText?: string;
   /** False keeps the button working without consent, for a form whose checks ask for it. */
   submitNeedsConsent?: boolean;
+  /** The form has been sent and accepted: the button is dimmed and takes no presses. */
+  submitted?: boolean;
 }
 
 const BAR_HEIGHT = 97;
@@ -57,8 +59,9 @@ export function PublishBar({
   submitText = '发布',
   consentText = '发布即表示同意',
   submitNeedsConsent = true,
+  submitted = false,
 }: PublishBarProps) {
-  const blocked = submitNeedsConsent && !consentProtocol;
+  const blocked = submitted || (submitNeedsConsent && !consentProtocol);
   const height = BAR_HEIGHT + (isIOS() ? Number(homeIndicatorHeight) || 0 : 0);
   return (
     <View style={[styles.bar, { height }]}>

@@ -73,12 +73,6 @@ describe('the checks of "发布" stop at the first failing one', () => {
     ['a price of 4', { price: '4', GoodsNum: '' }, photoField(3), '价格不能低于5元'],
     ['no stock', { GoodsNum: '' }, photoField(3), '请输入库存'],
     ['a stock of 000', { GoodsNum: '000' }, photoField(3), '库存不能为0'],
-    [
-      'a stock of 0 under a collapsed stock row',
-      { isBargain: true, GoodsNum: '0' },
-      photoField(3),
-      '库存不能为0',
-    ],
     ['no freight', { expressFee: '', commission: '91' }, photoField(3), '请输入邮费'],
     ['a freight that is not a number', { expressFee: 'abc' }, photoField(3), '邮费格式不正确'],
     ['a negative freight', { expressFee: '-1' }, photoField(3), '邮费不能低于0元'],
@@ -98,6 +92,9 @@ describe('the checks of "发布" stop at the first failing one', () => {
     ['a loaded price of 12.5, free shipping, no commission', { price: '12.5', expressFee: '0' }],
     ['freight collect with no freight', { isFreightCollect: true, expressFee: '' }],
     ['a name of two letters and three blanks', { goodsName: 'ab   ' }],
+    // "可议价" hides the stock row: what it holds is not asked for
+    ['a stock of 0 under a collapsed stock row', { isBargain: true, GoodsNum: '0' }],
+    ['no stock under a collapsed stock row', { isBargain: true, GoodsNum: '' }],
   ])('%s passes', (_case, form) => {
     expect(firstMessage(form)).toBeNull();
   });
@@ -152,6 +149,7 @@ describe('an edited goods fills the form', () => {
       expressFee: '10',
       isReturnToMainland: true,
       commission: '29',
+      loadedCommissionRatio: 0.29,
     });
   });
 
@@ -164,6 +162,11 @@ describe('an edited goods fills the form', () => {
     ['overseas', { GoodsAttr: 24 }, { isReturnToMainland: false, isBargain: false }],
     ['freight collect', { ExpressFeeType: 2 }, { isFreightCollect: true, expressFee: '' }],
     ['no commission', { CommendFeeRatio: 0 }, { commission: '' }],
+    [
+      'a commission of 3.5 %, shown exactly',
+      { CommendFeeRatio: 0.035 },
+      { commission: '3.5', loadedCommissionRatio: 0.035 },
+    ],
     ['review refused', { AuditStatus: 3, AuditMemo: '图片不清晰' }, { failReason: '图片不清晰' }],
     ['review refused without a memo', { AuditStatus: 2, AuditMemo: '' }, { failReason: null }],
     ['approved with a memo', { AuditStatus: 5, AuditMemo: '旧备注' }, { failReason: null }],

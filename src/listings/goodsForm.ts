@@ -1,4 +1,4 @@
-import { percentTextOfRatio, percentTextToRatio } from './commission';
+import { commissionOfDetail, commissionRatioOf } from './commission';
 import {
   AUDIT_REFUSED,
   EXPRESS_FEE_COLLECT,
@@ -38,8 +38,10 @@ export interface GoodsFormState {
   expressFee: string;
   /** Ships from the mainland (true) or from overseas. */
   isReturnToMainland: boolean;
-  /** Whole percent as typed; may stay empty. */
+  /** Whole percent as typed, or the exact percent of a loaded ratio; may stay empty. */
   commission: string;
+  /** The ratio an edited goods was loaded with; sent back as it is while `commission` still shows it. */
+  loadedCommissionRatio: number | undefined;
   consentProtocol: boolean;
   /** False while a photo is dragged. */
   scrollEnabled: boolean;
@@ -59,6 +61,7 @@ export const initialGoodsForm: GoodsFormState = {
   expressFee: '',
   isReturnToMainland: true,
   commission: '',
+  loadedCommissionRatio: undefined,
   consentProtocol: true,
   scrollEnabled: true,
 };
@@ -88,10 +91,15 @@ export function goodsChecks(form: GoodsFormState, photos: PhotoField | null): Ch
     () => isBlank(price) && '请输入价格',
     () => isNotNumber(price) && '价格格式不正确',
     () => Number(price.trim()) < MIN_PRICE && '价格不能低于5元',
-    () => isBlank(GoodsNum) && '请输入库存',
-    () => ZERO_STOCK.includes(GoodsNum) && '库存不能为0',
+    // a negotiable price hides the stock row, so nothing there is asked of the seller
+    ...(form.isBargain
+      ? []
+      : [
+          () => isBlank(GoodsNum) && '请输入库存',
+          () => ZERO_STOCK.includes(GoodsNum) && '库存不能为0',
+        ]),
     ...freightChecks(form.isFreightCollect, form.expressFee),
-    ...commissionChecks(form.commission),
+    ...commissionChecks(form.commission, form.loadedCommissionRatio),
   ];
 }
 
@@ -114,7 +122,7 @@ export function goodsSubmissionOf(form: GoodsFormState) {
     GoodsAttr: goodsAttrOf(form),
     ExpressFee: form.isFreightCollect ? 0 : Number(form.expressFee.trim()),
     ExpressFeeType: form.isFreightCollect ? EXPRESS_FEE_COLLECT : EXPRESS_FEE_STATED,
-    CommendFeeRatio: percentTextToRatio(form.commission),
+    CommendFeeRatio: commissionRatioOf(form.commission, form.loadedCommissionRatio),
     GoodsNum: form.GoodsNum,
   };
 }
@@ -141,7 +149,7 @@ export function goodsFormOfDetail(detail: unknown): Partial<GoodsFormState> {
     isFreightCollect,
     expressFee: isFreightCollect ? '' : text(g.ExpressFee),
     isReturnToMainland: !hasGoodsAttr(g.GoodsAttr, GOODS_ATTR_OVERSEAS),
-    commission: percentTextOfRatio(g.CommendFeeRatio),
+    ...commissionOfDetail(g.CommendFeeRatio),
   };
 }
 

@@ -1,4 +1,5 @@
 import { systemAlert } from '../bridge/alert';
+import { untouchedRatio } from './commission';
 import type { Check } from './runChecks';
 
 /** What the publishing forms ask of their photo field at submission. */
@@ -51,8 +52,12 @@ export function freightChecks(isFreightCollect: boolean, expressFee: string): Ch
   ];
 }
 
-/** The promotion commission percent: empty (no commission) or 1 to 90. */
-export function commissionChecks(commission: string): Check[] {
+/**
+ * The promotion commission percent: empty (no commission) or 1 to 90. A
+ * commission left as it was loaded goes back unchecked, as the server keeps it.
+ */
+export function commissionChecks(commission: string, loadedRatio?: number): Check[] {
+  if (untouchedRatio(commission, loadedRatio) !== undefined) return [];
   const percent = () => Number(commission.trim()) || 0;
   return [
     () => percent() > 0 && percent() < 1 && '佣金比例不能小于1%',

@@ -2,9 +2,11 @@ import { useCallback, useState } from 'react';
 import { systemAlert } from '../bridge/alert';
 import { BACKED_OUT, hostResult, parseHostJson, withIndicator } from '../bridge/hostCalls';
 import { navigation } from '../bridge/navigation';
+import { userSession } from '../bridge/userSession';
 import { goodsApi } from '../net/api';
 import type { Prompt } from '../net/prompt';
 import { isBlockingLevel } from '../ui/blockingPrompt';
+import { loadFailureOf } from './editLoad';
 
 /** `OperateType` of the operate-power check: publishing a new listing, or editing one. */
 export const OPERATE_PUBLISH = 1;
@@ -111,24 +113,35 @@ export interface OperateQuery {
 
 /**
  * The publishing gates of a form: the shop's state and the operate-power
- * prompts. The gates are only ever set by the checks; `clearGates` lifts the
+ * prompts. The gates are only ever set by the checks; `refreshGates` lifts the
  * certification and limit gates together before the checks run again.
  */
 export function usePublishingGates() {
   const [gates, setGates] = useState(initialGates);
 
-  /** Reads the shop's state; false when the reply was refused or the call failed. */
-  const fetchShopState = useCallback(async (userId: number): Promise<boolean> => {
-    try {
-      const reply = await withIndicator(() => goodsApi.getGoodsList(userId));
-      if (reply?.IsSuccess !== true) return false;
+  /**
+   * Reads the shop's state; false when the reply was refused or the call failed,
+   * whose reason goes to `onFailure` when given.
+   */
+  const fetchShopState = useCallback(
+    async (userId: number, onFailure?: (reason: string) => void): Promise<boolean> => {
+      let reply;
+      try {
+        reply = await withIndicator(() => goodsApi.getGoodsList(userId));
+      } catch {
+        onFailure?.(loadFailureOf());
+        return false;
+      }
+      if (reply?.IsSuccess !== true) {
+        onFailure?.(loadFailureOf(reply));
+        return false;
+      }
       const changes = shopGatesOf(reply.Data);
       setGates(g => ({ ...g, ...changes }));
       return true;
-    } catch {
-      return false;
-    }
-  }, []);
+    },
+    [],
+  );
 
   /** Applies the operate-power prompts; failures change nothing. */
   const fetchOperatePower = useCallback(
@@ -162,5 +175,19 @@ export function usePublishingGates() {
     [],
   );
 
-  return { gates, fetchShopState, fetchOperatePower, clearGates };
+  /**
+   * After the seller certified (from the banner or the notice): lifts the gates
+   * and checks them again. The form's fields are not touched, so an edit keeps
+   * what the seller typed and picked.
+   */
+  const refreshGates = useCallback(
+    async (query: OperateQuery) => {
+      clearGates();
+      const userId = await userSession.getUserId();
+      if (await fetchShopState(userId)) await fetchOperatePower(userId, query);
+    },
+    [clearGates, fetchShopState, fetchOperatePower],
+  );
+
+  return { gates, fetchShopState, fetchOperatePower, refreshGates };
 }

@@ -1,26 +1,25 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SELLER_ID, type FakeServer } from '../../dev/fakeServer';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../test/fakeHost';
 import { installFakeServer } from '../../test/fakeServer';
-import { Me } from './Me';
 import { settle } from '../../test/settle';
-
-// Fake timers: the fake server's answers and the screens' own timers run inside
-// act, and nothing is left running when a test ends.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+import { Me } from './Me';
 
 let host: FakeHost;
 let server: FakeServer;
 
 function start(platform: HostPlatform = 'android', userId = SELLER_ID) {
+  jest.useFakeTimers();
   host = createFakeHost({ platform, session: { userId } });
   server = installFakeServer();
 }
 
-afterEach(() => host.uninstall());
+afterEach(() => {
+  host.uninstall();
+  jest.useRealTimers();
+});
 
 async function open(platform: HostPlatform = 'android', userId = SELLER_ID) {
   start(platform, userId);
@@ -100,6 +99,20 @@ describe('logged in', () => {
     expect(screen.getAllByTestId('carousel-slide')).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('ad-slide')[0]);
     expect(navigationCalls()).toEqual([['pushAd', JSON.stringify(ad)]]);
+  });
+
+  it('draws every banner slide at the size of its box, so none is cut off', async () => {
+    start();
+    render(<Me />);
+    await waitFor(() => expect(screen.getAllByTestId('carousel-slide')).toHaveLength(2));
+    for (const slide of screen.getAllByTestId('carousel-slide')) {
+      const { width, height } = StyleSheet.flatten(slide.props.style);
+      expect(width / height).toBe(4);
+      expect(StyleSheet.flatten(within(slide).UNSAFE_getByType(Image).props.style)).toMatchObject({
+        width,
+        height,
+      });
+    }
   });
 
   it('opens an advertisement with its whole record', async () => {

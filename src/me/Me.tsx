@@ -19,7 +19,6 @@ import { OrderTiles } from '../ui/OrderTiles';
 import { PlaceholderImage } from '../ui/PlaceholderImage';
 import { pictures } from '../ui/pictures';
 import { ReloadView } from '../ui/ReloadView';
-import { screenWidth } from '../ui/screenSize';
 import { colors, dimens, styles as theme } from '../ui/theme';
 import { ToolGrid, type ToolCell } from '../ui/ToolGrid';
 import { useMeData } from './useMeData';
@@ -85,8 +84,6 @@ function toolRows(bargainTotal: number, ticket: number): ToolCell[][] {
   ];
 }
 
-const slideHeight = (screenWidth * 128) / 355;
-
 /** The buyer's personal centre, registered as "Me". */
 export function Me({ statusBarHeight = 0 }: MeProps) {
   const { state, onReload, pushSellerCenter } = useMeData();
@@ -136,9 +133,7 @@ export function Me({ statusBarHeight = 0 }: MeProps) {
 
       <OrderTiles buyer counts={state.orderStat} />
 
-      {state.showListView ? (
-        <AdCarousel ads={state.adList} imageWidth={screenWidth} imageHeight={slideHeight} />
-      ) : null}
+      {state.showListView ? <AdCarousel ads={state.adList} /> : null}
 
       <ToolGrid rows={toolRows(state.bargainTotal, state.ticket)} badgeStyle={styles.toolBadge} />
 

@@ -23,19 +23,17 @@ const boxHeight = boxWidth / 4;
 
 export interface AdCarouselProps {
   ads: AdRecord[];
-  /** Size each advertisement's picture is cut to and drawn at. */
-  imageWidth: number;
-  imageHeight: number;
 }
 
 /**
  * The advertisement box: a quarter as high as it is wide, inset 10 at the sides and
- * from what is above, with rounded corners. The slides change every 3 seconds; a
- * pressed slide opens its advertisement. Nothing is drawn without advertisements.
+ * from what is above, with rounded corners. Each slide's picture is cut to the box's
+ * size and drawn at it, so it fills the box whole and keeps its proportions. The
+ * slides change every 3 seconds; a pressed slide opens its advertisement. Nothing
+ * is drawn without advertisements.
  */
-export function AdCarousel({ ads, imageWidth, imageHeight }: AdCarouselProps) {
+export function AdCarousel({ ads }: AdCarouselProps) {
   if (ads.length === 0) return null;
-  const picture = { width: imageWidth, height: imageHeight };
   return (
     <Carousel
       style={styles.box}
@@ -57,14 +55,9 @@ export function AdCarousel({ ads, imageWidth, imageHeight }: AdCarouselProps) {
         >
           <Image
             source={{
-              uri: crop(
-                typeof ad.AdImg === 'string' ? ad.AdImg : '',
-                imageWidth,
-                imageHeight,
-                'dp',
-              ),
+              uri: crop(typeof ad.AdImg === 'string' ? ad.AdImg : '', boxWidth, boxHeight, 'dp'),
             }}
-            style={[styles.picture, picture]}
+            style={styles.picture}
           />
         </Touchable>
       ))}
@@ -74,5 +67,5 @@ export function AdCarousel({ ads, imageWidth, imageHeight }: AdCarouselProps) {
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 10, marginTop: 10, borderRadius: 8, overflow: 'hidden' },
-  picture: { backgroundColor: '#fff' },
+  picture: { width: boxWidth, height: boxHeight, backgroundColor: '#fff' },
 });

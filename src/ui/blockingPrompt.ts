@@ -12,3 +12,12 @@ export function hasBlockingPrompt(prompts: unknown): boolean {
     Array.isArray(prompts) && prompts.some(prompt => isBlockingLevel(fieldsOf(prompt).PromptLevel))
   );
 }
+
+/**
+ * Whether a prompt level lets the action go ahead: above 2. Unlike the check
+ * above, a level the reply did not give lets nothing through.
+ */
+export function isPassingLevel(level: unknown): boolean {
+  const n = numberOf(level);
+  return n !== undefined && n > 2;
+}

@@ -4,8 +4,8 @@ import { toastMsg } from './replyFields';
 export interface LoadReplyOptions {
   /** A refused reply is not toasted. */
   silent?: boolean;
-  /** After a refused reply (and its toast). */
-  onRefused?: () => void;
+  /** After a refused reply (and its toast), with that reply. */
+  onRefused?: (reply: Envelope) => void;
   /** After a network failure, which the request client has toasted already. */
   onNetworkError?: () => void;
   /** False when the outcome came too late to matter; it is then dropped whole. */
@@ -35,5 +35,5 @@ export async function loadReply<T>(
     return;
   }
   if (!silent) toastMsg(reply);
-  onRefused?.();
+  onRefused?.(reply);
 }

@@ -26,6 +26,10 @@ export interface PagedListOptions<Row> {
   userIdFirst?: boolean;
   /** A refresh drops the rows held at once, and no load more starts until it is answered. */
   clearOnRefresh?: boolean;
+  /** Reaching the end asks for the next page even when the list is complete. */
+  loadMoreWhenComplete?: boolean;
+  /** Which rows count towards the reply's `Total`; every row by default. */
+  countsRow?: (row: Row) => boolean;
 }
 
 export interface PagedListView<Row> {
@@ -130,7 +134,8 @@ class PagedListCore<Row> {
   silentReload = () => this.startOver('silent');
 
   loadMore = () => {
-    if (this.view.isComplete || this.view.footerRefreshing) return;
+    if (this.view.footerRefreshing) return;
+    if (this.view.isComplete && !this.options.loadMoreWhenComplete) return;
     if (this.options.clearOnRefresh && this.view.headerRefreshing) return;
     this.update({ footerRefreshing: true });
     void this.fetch('more');
@@ -220,9 +225,11 @@ class PagedListCore<Row> {
     let rows = page === 1 ? [] : this.view.rows;
     let isComplete = this.view.isComplete;
     let next: PageData<Row> | undefined = data ?? { Data: [], Total: 0 };
+    const { countsRow, moreFlag } = this.options;
     for (let p = page; next !== undefined; p += 1) {
       rows = [...rows, ...rowsOf(next)];
-      isComplete = completeAfter(next, rows.length, this.options.moreFlag);
+      const held = countsRow ? rows.filter(countsRow).length : rows.length;
+      isComplete = completeAfter(next, held, moreFlag);
       this.heldGeneration = this.generation;
       this.heldPage = p;
       next = this.early.get(p + 1);

@@ -19,11 +19,11 @@ const IN_AUCTION = 2;
 const NOON = 2;
 const EVENING = 3;
 
-/** A session time as "MM-DD HH:mm"; nothing for a missing or unreadable time. */
-export function sessionTime(value: unknown): string {
+/** A session time in the format ("MM-DD HH:mm" unless told); nothing for a missing or unreadable time. */
+export function sessionTime(value: unknown, format = 'MM-DD HH:mm'): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
   const time = dayjs(value);
-  return time.isValid() ? time.format('MM-DD HH:mm') : '';
+  return time.isValid() ? time.format(format) : '';
 }
 
 /** The status word follows `Status` only, whatever the end time says. */

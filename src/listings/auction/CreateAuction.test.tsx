@@ -1,27 +1,27 @@
 import React from 'react';
+import dayjs from 'dayjs';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
+import { settle } from '../../../test/settle';
 import { DateTimePicker } from '../../ui/kit/DateTimePicker';
 import { CreateAuction, type CreateAuctionProps } from './CreateAuction';
-import { settle } from '../../../test/settle';
-
-// Fake timers: the fake server's answers and the screens' own timers run inside
-// act, and nothing is left running when a test ends.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
 
 function start(platform: HostPlatform = 'android') {
+  jest.useFakeTimers();
   host = createFakeHost({ platform, session: { userId: SELLER_ID } });
   server = installFakeServer();
 }
 
 beforeEach(() => start());
-afterEach(() => host.uninstall());
+afterEach(() => {
+  host.uninstall();
+  jest.useRealTimers();
+});
 
 const requestsOf = (command: string) => server.requests.filter(r => r.command === command);
 const navigationCalls = () =>
@@ -232,9 +232,27 @@ it('the end-time picker is bounded by the qualification times, by now until they
   render(<CreateAuction />);
   expect(picker().props.minDate).toBeGreaterThanOrEqual(before);
   expect(picker().props.maxDate).toBe(picker().props.minDate);
-  await waitFor(() => expect(picker().props.minDate).toBe(1_900_000_000_000));
+  await waitFor(() => expect(picker().props.minDate).toBe(1_900_000_020_000));
   expect(picker().props.maxDate).toBe(1_900_500_000_000);
 });
+
+it.each([
+  ['within a minute, to the next whole minute', Date.UTC(2030, 0, 1, 2, 3, 30), '2030-01-01 10:04'],
+  ['one millisecond past, to the next', Date.UTC(2030, 0, 1, 2, 3, 0, 1), '2030-01-01 10:04'],
+  ['on a whole minute, as it is', Date.UTC(2030, 0, 1, 2, 3), '2030-01-01 10:03'],
+])(
+  'the earliest end time offered is the server minimum rounded up: %s',
+  async (_case, min, text) => {
+    server.handle('C.A.A.1', () => ({
+      IsSuccess: true,
+      Data: { MinFirstGoodsEndTimestamp: min, MaxFirstGoodsEndTimestamp: min + 86_400_000 },
+      Msg: '',
+    }));
+    render(<CreateAuction />);
+    await waitFor(() => expect(picker().props.minDate).not.toBeLessThan(min));
+    expect(dayjs(picker().props.minDate).format('YYYY-MM-DD HH:mm')).toBe(text);
+  },
+);
 
 it('the agreement link opens the auction agreement', async () => {
   await open();

@@ -26,6 +26,7 @@ import {
   auctionFormOfDetail,
   auctionProtocol,
   createdSessionIdOf,
+  earliestFirstEnd,
   END_TIME_FORMAT,
   initialAuctionForm,
   intervalOfEvent,
@@ -151,7 +152,8 @@ export function CreateAuction({ ID, homeIndicatorHeight }: CreateAuctionProps) {
   });
 
   const now = Date.now();
-  const minDate = qualifications.minFirstGoodsEndTimestamp ?? now;
+  const { minFirstGoodsEndTimestamp: min } = qualifications;
+  const minDate = min === undefined ? now : earliestFirstEnd(min);
   const maxDate = qualifications.maxFirstGoodsEndTimestamp ?? now;
 
   return (

@@ -48,6 +48,17 @@ export interface AuctionQualifications {
   goodsIntervalTimesList?: unknown[];
 }
 
+const MINUTE = 60 * 1000;
+
+/**
+ * The earliest first end time the picker may offer. The picker counts in whole
+ * minutes and would cut a minimum of 10:03:30 down to 10:03, before what the
+ * server allows; so the minimum is rounded up to the next whole minute.
+ */
+export function earliestFirstEnd(minFirstGoodsEndTimestamp: number): number {
+  return Math.ceil(minFirstGoodsEndTimestamp / MINUTE) * MINUTE;
+}
+
 /** The checks of the submit button, in order; nothing is trimmed. */
 export function auctionChecks(form: AuctionFormState): Check[] {
   return [

@@ -5,21 +5,18 @@ import { ok, SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { picked } from '../../../test/photoUploads';
+import { certifyShop, reloadFailedEdit } from '../../../test/publishingForms';
+import { settle } from '../../../test/settle';
 import { DateTimePicker } from '../../ui/kit/DateTimePicker';
 import { CreateAuctionGoods, type CreateAuctionGoodsProps } from './CreateAuctionGoods';
 import { formatEndTime, formatSessionRange } from './endTime';
-import { settle } from '../../../test/settle';
-
-// Fake timers: the fake server's answers and the screens' own timers run inside
-// act, and nothing is left running when a test ends.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
 let alert: jest.SpyInstance;
 
 function start(platform: HostPlatform = 'android') {
+  jest.useFakeTimers();
   host = createFakeHost({ platform, session: { userId: SELLER_ID } });
   server = installFakeServer();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -29,6 +26,7 @@ beforeEach(() => start());
 afterEach(() => {
   host.uninstall();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const HOUR = 60 * 60 * 1000;
@@ -146,11 +144,59 @@ describe('modes', () => {
     expect(screen.getByText(`结拍时间限制范围${formatSessionRange(first, end)}`)).toBeTruthy();
   });
 
-  it('a refused goods load shows its message and leaves the form empty', async () => {
+  it.each<[string, (server: FakeServer) => void, string]>([
+    [
+      'a refused shop state',
+      srv => srv.fail('C.S.S.24', { Msg: '店铺信息获取失败' }),
+      '店铺信息获取失败',
+    ],
+    ['a refused goods load', srv => srv.fail('C.A.G.44', { Msg: '拍品不存在' }), '拍品不存在'],
+    ['a goods load lost to the network', srv => srv.networkError('C.A.G.44'), '加载失败'],
+  ])(
+    'an edit after %s shows the failure and loads again on request',
+    async (_case, failing, msg) => {
+      failing(server);
+      render(<CreateAuctionGoods id={3001} />);
+      await reloadFailedEdit(server, msg);
+      expect(screen.getByLabelText('拍品名称').props.value).toBe('乾隆通宝一枚');
+    },
+  );
+
+  it('a copy whose goods could not be loaded shows the message and stays a new goods', async () => {
     server.fail('C.A.G.44', { Msg: '拍品不存在' });
-    await open({ id: 9999 });
+    await open({ id: 9999, isCopy: true });
     expect(host.toasts).toEqual(['拍品不存在']);
     expect(screen.getByLabelText('拍品名称').props.value).toBe('');
+    expect(screen.getByText('发布')).toBeTruthy();
+  });
+
+  it('a copy of a refused goods does not carry its review failure', async () => {
+    await open({ id: 3006, isCopy: true });
+    expect(screen.getByLabelText('拍品名称').props.value).toBe('残币');
+    expect(screen.queryByText('描述与图片不符')).toBeNull();
+  });
+
+  it('certifying from the banner of an edit checks the gates again and keeps what was typed', async () => {
+    server.db.shop.ShopAuthState = 0;
+    await open({ id: 3001 });
+    type('拍品名称', '乾隆通宝一枚（美品）');
+    await certifyShop(host, server);
+    expect(requestsOf('C.S.G.32')).toHaveLength(2);
+    expect(requestsOf('C.A.G.44')).toHaveLength(1);
+    expect(screen.queryByText('立即前往认证')).toBeNull();
+    expect(screen.getByLabelText('拍品名称').props.value).toBe('乾隆通宝一枚（美品）');
+  });
+
+  it('added to a session whose end time failed to load, the end-time row loads it again', async () => {
+    server.fail('C.A.A.14');
+    await open({ id: 0, auctionId: 801 });
+    expect(screen.getByText('点击重新加载')).toBeTruthy();
+    server.clear();
+    fireEvent.press(screen.getByText('点击重新加载'));
+    await settle();
+    expect(requestsOf('C.A.A.14')).toHaveLength(2);
+    expect(screen.queryByText('点击重新加载')).toBeNull();
+    expect(screen.getByText(formatEndTime(session(801).FirstGoodsEndTimestamp))).toBeTruthy();
   });
 
   it('a disabled shop sees only the disabled notice for auction goods', async () => {
@@ -355,6 +401,31 @@ describe('submission', () => {
     await publish();
     expect(host.toasts).toEqual(status === 5 ? ['发布成功'] : []);
     expect(routes()).toEqual(calls);
+  });
+
+  it.each<[string, CreateAuctionGoodsProps]>([
+    ['ordinary auction', { id: 3001 }],
+    ['personal session', { id: 3001, auctionId: 801 }],
+  ])(
+    'an edit in an %s, loaded without seven-day return, sends it as its locked box shows it',
+    async (_case, props) => {
+      server.db.auctionGoods.find(g => g.GoodsID === 3001)!.GoodsAttr = 0;
+      await open(props);
+      expect(screen.getByRole('checkbox', { name: '七天无理由退货' })).toBeChecked();
+      await publish();
+      expect(sentCommand()?.params.IsSevenReturn).toBe(true);
+    },
+  );
+
+  it('after a new goods went out on iOS the form stays open but publishes nothing more', async () => {
+    host.uninstall();
+    start('ios');
+    await open();
+    await fillNewGoods();
+    await publish();
+    expect(screen.getByRole('button', { name: '发布' })).toBeDisabled();
+    await publish();
+    expect(requestsOf('C.A.G.2')).toHaveLength(1);
   });
 
   it('a refused submission shows its message and keeps everything typed', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BACKED_OUT, hostResult, parseHostJson, withIndicator } from '../../bridge/hostCalls';
 import { navigation } from '../../bridge/navigation';
@@ -18,8 +18,9 @@ import { pictures } from '../../ui/pictures';
 import { fieldsOf, numberOf, recordOf, textOf, toastMsg } from '../../ui/replyFields';
 import { colors, dimens, styles as theme } from '../../ui/theme';
 import { useMergedState } from '../../ui/useMergedState';
-import { useSingleFlight } from '../../ui/useSingleFlight';
+import { ReloadView } from '../../ui/ReloadView';
 import { CommissionField } from '../CommissionField';
+import { loadForEdit } from '../editLoad';
 import { FieldLabel, FormInputRow } from '../FormInputRow';
 import { AUDIT_APPROVED } from '../goodsAttr';
 import { photoUrlsOfDetail } from '../goodsForm';
@@ -34,6 +35,7 @@ import { ShippingRows } from '../ShippingRows';
 import { SortablePhotoSelector, type SortablePhotoSelectorHandle } from '../SortablePhotoSelector';
 import { TickBox } from '../TickBox';
 import { UncertifiedBanner } from '../UncertifiedBanner';
+import { useSubmitOnce } from '../useSubmitOnce';
 import { WarningRow } from '../WarningRow';
 import {
   auctionGoodsChecks,
@@ -45,6 +47,7 @@ import {
   needsCertificate,
   REVIEW_REFUSED,
   sessionFormOf,
+  sevenReturnOf,
   type AuctionGoodsFormState,
 } from './auctionGoodsForm';
 import { AUCTION_TYPE_OFFICIAL } from './auctionTypes';
@@ -103,7 +106,13 @@ export function CreateAuctionGoods({
   const [ladderRulesOpen, setLadderRulesOpen] = useState(false);
   const [exampleOpen, setExampleOpen] = useState(false);
   const photoSelector = useRef<SortablePhotoSelectorHandle>(null);
-  const { gates, fetchShopState, fetchOperatePower, clearGates } = usePublishingGates();
+  const { gates, fetchShopState, fetchOperatePower, refreshGates } = usePublishingGates();
+  /** Why an edited goods could not be loaded; the form is then replaced by the reload view. */
+  const [loadFailure, setLoadFailure] = useState<string>();
+  /** The session's end time for the goods could not be loaded; its row offers to load it again. */
+  const [deadlineFailed, setDeadlineFailed] = useState(false);
+  /** An edit, as opposed to a new goods or a copy: a failed load must not leave an empty form to save. */
+  const isEdit = id > 0 && !isCopy;
 
   /** The value, change handler and length of an input bound to one field of the form. */
   const field = (key: TextField) => ({
@@ -123,70 +132,96 @@ export function CreateAuctionGoods({
   );
 
   const fetchAuctionIntervalTime = useCallback(
-    (userId: number, auctionId: number) =>
-      loadReply(
+    (userId: number, auctionId: number) => {
+      setDeadlineFailed(false);
+      const failed = () => setDeadlineFailed(true);
+      return loadReply(
         () => withIndicator(() => auctionApi.getAuctionAddGoodsTime(userId, auctionId)),
         data => {
           const deadline = formatEndTime(data);
           if (deadline !== '') patch({ deadline });
+          else failed();
         },
         // a session given up for another meanwhile no longer sets the end time
-        { silent: true, isCurrent: () => latest.current.auctionId === auctionId },
-      ),
+        {
+          silent: true,
+          onRefused: failed,
+          onNetworkError: failed,
+          isCurrent: () => latest.current.auctionId === auctionId,
+        },
+      );
+    },
     [patch],
   );
 
+  /**
+   * Loads the goods to edit or copy; false when an edit could not be loaded, whose
+   * reason the reload view then shows. A copy that fails only toasts: its form is
+   * a new goods and overwrites nothing.
+   */
   const fetchAuctionGoodsData = useCallback(
-    (userId: number) =>
-      loadReply(
-        () => withIndicator(() => auctionApi.getAuctionGoodsDetail(userId, id)),
-        data => {
-          photoSelector.current?.setPhotos(photoUrlsOfDetail(data));
-          patch(auctionGoodsFormOfDetail(data, { isCopy, launchAuctionId }));
-        },
-      ),
-    [id, isCopy, launchAuctionId, patch],
+    async (userId: number): Promise<boolean> => {
+      const send = () => withIndicator(() => auctionApi.getAuctionGoodsDetail(userId, id));
+      const fill = (data: unknown) => {
+        photoSelector.current?.setPhotos(photoUrlsOfDetail(data));
+        patch(auctionGoodsFormOfDetail(data, { isCopy, launchAuctionId }));
+      };
+      if (isEdit) return loadForEdit(send, fill, setLoadFailure);
+      await loadReply(send, fill);
+      return true;
+    },
+    [id, isCopy, isEdit, launchAuctionId, patch],
   );
 
-  const fetchcheckGoods = useCallback(
-    (userId: number) =>
-      fetchOperatePower(userId, {
-        operateType: publishesNew ? OPERATE_PUBLISH : OPERATE_EDIT,
-        goodsFrom: GOODS_FROM_AUCTION,
-        goodsId: id,
-      }),
-    [publishesNew, id, fetchOperatePower],
+  const operateQuery = useMemo(
+    () => ({
+      operateType: publishesNew ? OPERATE_PUBLISH : OPERATE_EDIT,
+      goodsFrom: GOODS_FROM_AUCTION,
+      goodsId: id,
+    }),
+    [publishesNew, id],
   );
 
+  /**
+   * The start: the shop's state, the session and its end time, the goods, the
+   * operate-power check. An edit whose shop state or goods could not be loaded
+   * stops at the reload view, so an empty form is never saved over the stored goods.
+   */
   const fetchShopData = useCallback(async () => {
     const userId = await userSession.getUserId();
-    if (!(await fetchShopState(userId))) return;
+    if (!(await fetchShopState(userId, isEdit ? setLoadFailure : undefined))) return;
     const { auctionId } = latest.current;
     if (auctionId > 0) {
       await fetchAuctionData(userId, auctionId);
       if (publishesNew) await fetchAuctionIntervalTime(userId, auctionId);
     }
-    if (id > 0) await fetchAuctionGoodsData(userId);
-    await fetchcheckGoods(userId);
+    if (id > 0 && !(await fetchAuctionGoodsData(userId))) return;
+    await fetchOperatePower(userId, operateQuery);
   }, [
     id,
+    isEdit,
     publishesNew,
     fetchShopState,
     fetchAuctionData,
     fetchAuctionIntervalTime,
     fetchAuctionGoodsData,
-    fetchcheckGoods,
+    fetchOperatePower,
+    operateQuery,
   ]);
 
   useEffect(() => {
     void fetchShopData();
   }, [fetchShopData]);
 
-  /** Lifts the certification gates and checks everything again. */
-  const refresh = () => {
-    clearGates();
+  const reload = () => {
+    setLoadFailure(undefined);
     void fetchShopData();
   };
+
+  const refresh = () => void refreshGates(operateQuery);
+
+  const reloadDeadline = async () =>
+    fetchAuctionIntervalTime(await userSession.getUserId(), latest.current.auctionId);
 
   /** The fields of a picker's JSON answer; undefined when the seller backed out or it is none. */
   const pick = async (opened: Promise<string>) => {
@@ -264,7 +299,8 @@ export function CreateAuctionGoods({
   const toggleCustomPrice = (custom: boolean) =>
     patch(custom ? { isCustomPrice: true } : { isCustomPrice: false, customPrice: '' });
 
-  const addAuctionGoods = async () => {
+  /** Sends the goods; true when the server accepted them. */
+  const addAuctionGoods = async (): Promise<boolean> => {
     const userId = await userSession.getUserId();
     const urls = photoSelector.current?.getFinishedUrls() ?? [];
     const s = auctionGoodsSubmissionOf(latest.current, { id, isCopy });
@@ -298,21 +334,21 @@ export function CreateAuctionGoods({
       );
     } catch {
       // the client has shown its failure toast; everything typed stays
-      return;
+      return false;
     }
     if (reply?.IsSuccess !== true) {
       toastMsg(reply);
-      return;
+      return false;
     }
     if (s.GoodsID > 0) {
       toast('修改成功');
       navigation.popWithResult('success');
-      return;
+      return true;
     }
     if (s.AuctionID > 0) {
       toast('添加成功');
       navigation.popWithResult('success');
-      return;
+      return true;
     }
     const data = fieldsOf(reply.Data);
     if (numberOf(data.AuditStatus) === AUDIT_APPROVED) {
@@ -322,19 +358,31 @@ export function CreateAuctionGoods({
       navigation.pushCreationSuccess('1', true);
     }
     if (isAndroid()) navigation.pop();
+    return true;
   };
 
-  const onSubmit = useSingleFlight(async () => {
-    if (!runChecks(auctionGoodsChecks(latest.current, photoSelector.current))) return;
-    await addAuctionGoods();
-  });
+  const { submit: onSubmit, submitted } = useSubmitOnce(async () =>
+    runChecks(auctionGoodsChecks(latest.current, photoSelector.current))
+      ? addAuctionGoods()
+      : false,
+  );
 
   const isCoin = isCoinCate(form.cateId);
   const isOfficial = form.auctionType === AUCTION_TYPE_OFFICIAL;
 
   const renderDeadline = () =>
     isDeadlineFixed ? (
-      <Text style={[theme.textDarkNormal, styles.flex]}>{form.deadline}</Text>
+      deadlineFailed ? (
+        <Touchable
+          style={styles.flex}
+          onPress={() => void reloadDeadline()}
+          accessibilityRole="button"
+        >
+          <Text style={styles.link}>点击重新加载</Text>
+        </Touchable>
+      ) : (
+        <Text style={[theme.textDarkNormal, styles.flex]}>{form.deadline}</Text>
+      )
     ) : (
       <>
         <DateTimePicker
@@ -355,6 +403,14 @@ export function CreateAuctionGoods({
         <Arrow />
       </>
     );
+
+  if (loadFailure !== undefined) {
+    return (
+      <View style={styles.page}>
+        <ReloadView msg={loadFailure} onReload={reload} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page}>
@@ -482,7 +538,7 @@ export function CreateAuctionGoods({
                 <Text style={[theme.textBlackNormal, styles.flex]}>七天无理由退货</Text>
                 {isOfficial ? (
                   <TickBox
-                    checked={form.isSevenReturn}
+                    checked={sevenReturnOf(form)}
                     onPress={toggleSevenReturn}
                     accessibilityLabel="七天无理由退货"
                   />
@@ -542,6 +598,7 @@ export function CreateAuctionGoods({
               toggleConsentProtocol={() => patch({ consentProtocol: !form.consentProtocol })}
               onSubmit={() => void onSubmit()}
               homeIndicatorHeight={homeIndicatorHeight}
+              submitted={submitted}
               protocols={
                 isCoin ? [tradeServiceProtocol, coinServiceProtocol] : [tradeServiceProtocol]
               }

@@ -154,7 +154,6 @@ describe('submission values', () => {
         isFreightCollect: true,
         expressFee: '',
         commission: '35',
-        isSevenReturn: false,
       },
       {
         AddRange: '50',
@@ -162,8 +161,24 @@ describe('submission values', () => {
         ExpressFeeType: 2,
         ReturnsAddressArea: 1,
         CommendFeeRatio: 0.35,
-        IsSevenReturn: false,
       },
+    ],
+    // what the box shows is what is sent: locked and ticked outside an official session
+    ['no seven-day return held, ordinary auction', { isSevenReturn: false }, {}],
+    [
+      'no seven-day return held, personal session',
+      { isSevenReturn: false, auctionId: 801, auctionType: 1 },
+      {},
+    ],
+    [
+      'seven-day return switched off in an official session',
+      { isSevenReturn: false, auctionId: 802, auctionType: 4 },
+      { IsSevenReturn: false },
+    ],
+    [
+      'an untouched loaded commission of 3.5 %',
+      { commission: '3.5', loadedCommissionRatio: 0.035 },
+      { CommendFeeRatio: 0.035 },
     ],
   ])('%s', (_case, changes, expected) => {
     expect(
@@ -219,13 +234,15 @@ describe('loading a goods', () => {
       isCustomPrice: true,
       customPrice: '20',
       commission: '29',
+      loadedCommissionRatio: 0.29,
       isSevenReturn: false,
     });
   });
 
-  it('a copy keeps its end time; jewellery opened for a session needs a certificate', () => {
+  it('a copy keeps its end time and not the review outcome; jewellery for a session needs a certificate', () => {
     const copy = auctionGoodsFormOfDetail(detail, { isCopy: true, launchAuctionId: 801 });
     expect(copy).not.toHaveProperty('deadline');
+    expect(copy).toMatchObject({ meaningStatus: '', auditMemo: '' });
     expect(copy.needAddCertificate).toBe(true);
   });
 

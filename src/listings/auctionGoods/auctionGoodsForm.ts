@@ -1,5 +1,5 @@
 import { fieldsOf, numberOf, textOf } from '../../ui/replyFields';
-import { percentTextOfRatio, percentTextToRatio } from '../commission';
+import { commissionOfDetail, commissionRatioOf } from '../commission';
 import {
   EXPRESS_FEE_COLLECT,
   EXPRESS_FEE_STATED,
@@ -16,7 +16,7 @@ import {
   type PhotoField,
 } from '../listingChecks';
 import type { Check } from '../runChecks';
-import { ORDINARY_AUCTION, sessionLabel } from './auctionTypes';
+import { AUCTION_TYPE_OFFICIAL, ORDINARY_AUCTION, sessionLabel } from './auctionTypes';
 import { formatEndTime } from './endTime';
 
 /** What the auction-goods form holds besides its photos and gates. */
@@ -62,8 +62,10 @@ export interface AuctionGoodsFormState {
   checkNu: string;
   /** Query code of the certificate. */
   checkCode: string;
-  /** Whole percent as typed; may stay empty. */
+  /** Whole percent as typed, or the exact percent of a loaded ratio; may stay empty. */
   commission: string;
+  /** The ratio a loaded goods came with; sent back as it is while `commission` still shows it. */
+  loadedCommissionRatio: number | undefined;
   consentProtocol: boolean;
   /** False while a photo is dragged. */
   scrollEnabled: boolean;
@@ -101,6 +103,7 @@ export function initialAuctionGoodsForm(auctionId: number): AuctionGoodsFormStat
     checkNu: '',
     checkCode: '',
     commission: '',
+    loadedCommissionRatio: undefined,
     consentProtocol: true,
     scrollEnabled: true,
   };
@@ -172,8 +175,16 @@ export function auctionGoodsChecks(
           () => isBlank(form.checkCode) && '请输入查询码',
         ]
       : []),
-    ...commissionChecks(form.commission),
+    ...commissionChecks(form.commission, form.loadedCommissionRatio),
   ];
+}
+
+/**
+ * Seven-day return as the form shows it: the seller's choice in an official
+ * session, else ticked and locked, so always on.
+ */
+export function sevenReturnOf(form: AuctionGoodsFormState): boolean {
+  return form.auctionType === AUCTION_TYPE_OFFICIAL ? form.isSevenReturn : true;
 }
 
 /**
@@ -205,8 +216,8 @@ export function auctionGoodsSubmissionOf(
     CheckCode: certificate ? form.checkCode : '',
     IsCheckAgency: 1,
     AddRange: form.isCustomPrice ? form.customPrice : 0,
-    CommendFeeRatio: percentTextToRatio(form.commission),
-    IsSevenReturn: form.isSevenReturn,
+    CommendFeeRatio: commissionRatioOf(form.commission, form.loadedCommissionRatio),
+    IsSevenReturn: sevenReturnOf(form),
   };
 }
 
@@ -234,8 +245,9 @@ export function auctionGoodsFormOfDetail(
     isFreightCollect,
     expressFee: isFreightCollect ? '' : textOf(g.ExpressFee),
     isReturnToMainland: !hasGoodsAttr(g.GoodsAttr, GOODS_ATTR_OVERSEAS),
-    meaningStatus: textOf(g.MeaningStatus),
-    auditMemo: textOf(g.AuditMemo),
+    // a copy is a new goods: the original's review outcome is not its own
+    meaningStatus: isCopy ? '' : textOf(g.MeaningStatus),
+    auditMemo: isCopy ? '' : textOf(g.AuditMemo),
     needAddCertificate: launchAuctionId > 0 && cateName === JEWELLERY,
     agencyImage: textOf(g.CertificateImagePath),
     agencyName: textOf(g.AgencyName) || UNCHOSEN,
@@ -244,7 +256,7 @@ export function auctionGoodsFormOfDetail(
     checkCode: textOf(g.CheckCode),
     isCustomPrice: addRange > 0,
     customPrice: textOf(g.AddRange),
-    commission: percentTextOfRatio(g.CommendFeeRatio),
+    ...commissionOfDetail(g.CommendFeeRatio),
     isSevenReturn: hasGoodsAttr(g.GoodsAttr, GOODS_ATTR_SEVEN_DAY_RETURN),
   };
 }

@@ -12,8 +12,9 @@ const Separator = () => <Divider space={0} />;
 
 /**
  * The seller's lots of one status, page by page. Every refresh (the first
- * load, a pull, a row's change) shows the pull spinner, and one asked for
- * while another runs sends nothing. Failed pages are asked for again silently.
+ * load, a pull, a row's change) shows the pull spinner; a pull while another
+ * runs sends nothing, a row's change then reloads once it has ended. Failed
+ * pages are asked for again silently.
  */
 export function ManageAuctionGoodsList({ status, goodsName }: ManageListProps) {
   const name = goodsName ?? '';
@@ -21,18 +22,18 @@ export function ManageAuctionGoodsList({ status, goodsName }: ManageListProps) {
     fetchPage: ({ userId, pageIndex, pageSize }: PageRequest) =>
       goodsApi.getUserCollectAuctionGoodsList(userId, status, name, pageIndex, pageSize),
   });
-  const refresh = useSingleRefresh(paged);
-  const list = { ...paged, refresh };
+  const { pull, reload } = useSingleRefresh(paged);
+  const list = { ...paged, refresh: pull };
 
   const renderItem = useCallback(
     ({ item }: { item: unknown }) => (
       <ManageAuctionGoodsItem
         status={status}
         goodsDto={rowOfTab(item, status)}
-        onRefresh={refresh}
+        onRefresh={reload}
       />
     ),
-    [status, refresh],
+    [status, reload],
   );
 
   return (

@@ -98,14 +98,18 @@ describe.each<Kind>(['goods', 'auction'])('the %s search', kind => {
     expect(screen.queryByText(other)).toBeNull();
   });
 
-  it('an unreadable stored history shows nothing, stays as it is, and the search still runs', async () => {
+  it('an unreadable stored history counts as empty: the search runs, overwrites it, and shows again', async () => {
     await open(kind, '{oops');
     expect(chips()).toEqual([]);
     type('瓷盘');
     fireEvent(input(), 'submitEditing');
     await settle();
-    expect(await stored(kind)).toBe('{oops');
+    expect(await stored(kind)).toBe('["瓷盘"]');
     expect(pageRequests(kind)).toHaveLength(2);
+    act(() => keyboardShown());
+    await settle();
+    expect(chips()).toEqual(['瓷盘']);
+    expect(screen.getByText('清空历史')).toBeTruthy();
   });
 
   it('清空历史 removes the key', async () => {

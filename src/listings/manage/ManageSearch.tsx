@@ -7,7 +7,7 @@ import { Touchable } from '../../ui/kit/Touchable';
 import { pictures } from '../../ui/pictures';
 import { colors, dimens, styles as theme } from '../../ui/theme';
 import { ManageTabs } from './ManageTabs';
-import { clearSearchHistory, readSearchHistory, recordSearch } from './searchHistory';
+import { clearSearchHistory, readSearchHistory, recordSearch } from '../../ui/searchHistory';
 import type { ManageListProps, StatusTab } from './statusTabs';
 
 /** What one management search is about. */
@@ -49,7 +49,7 @@ export function ManageSearch({
   const [search, setSearch] = useState<SearchRun>({ text: '', run: 0 });
   const alive = useRef(true);
 
-  /** Back to the history, read afresh; an unreadable one leaves the names shown as they are. */
+  /** Back to the history, read afresh; a store that failed to answer leaves the names shown as they are. */
   const keyboardDidShow = useCallback(async () => {
     setIsShowSearchHistory(true);
     const history = await readSearchHistory(storageKey);

@@ -1,5 +1,5 @@
 import { fieldsOf, numberOf, textOf, type Fields } from '../../ui/replyFields';
-import { wholePercentOfRatio } from '../commission';
+import { percentTextOfRatio } from '../commission';
 
 /** A row of a management list as the server sent it; every field is read defensively. */
 export type ListingRow = Fields;
@@ -32,10 +32,10 @@ export function postageText(row: ListingRow): string {
   return fee === 0 ? '包邮' : `¥${fee}`;
 }
 
-/** The promotion commission text, or undefined when the listing pays none. */
+/** The promotion commission text, the percent as the forms show it, or undefined when the listing pays none. */
 export function commissionText(row: ListingRow): string | undefined {
   const ratio = num(row, 'CommendFeeRatio');
-  return ratio > 0 ? `推广佣金：${wholePercentOfRatio(ratio)}%` : undefined;
+  return ratio > 0 ? `推广佣金：${percentTextOfRatio(ratio)}%` : undefined;
 }
 
 /** The marks at the row's bottom corner: taken off by the site, review not passed, rejected. */

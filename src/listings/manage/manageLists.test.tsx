@@ -85,7 +85,7 @@ describe('a goods row', () => {
     ['negotiable with a reference price', { Price: 0, MarketPrice: 800 }, ['¥800  可议价'], []],
     ['postage on delivery', { ExpressFeeType: 2, ExpressFee: 10 }, ['邮费：到付'], ['¥10']],
     ['postage charged', { ExpressFee: 10 }, ['邮费：¥10'], []],
-    ['commission cut to its whole percent', { CommendFeeRatio: 0.035 }, ['推广佣金：3%'], []],
+    ['commission as the form shows it', { CommendFeeRatio: 0.035 }, ['推广佣金：3.5%'], []],
     ['commission free of binary noise', { CommendFeeRatio: 0.29 }, ['推广佣金：29%'], []],
     [
       'taken off by the site and rejected',
@@ -407,6 +407,20 @@ describe('list loading', () => {
     act(() => pull());
     await settle(600);
     expect(pageRequests(kind)).toHaveLength(3 + more);
+  });
+
+  it('a lot changed while a pull runs is reloaded once the pull has ended', async () => {
+    start();
+    await renderList('auction', 1);
+    server.delay('C.A.G.23', 2000);
+    act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    await choose('乾隆通宝一枚', '下架');
+    expect(host.toasts).toEqual(['操作成功']);
+    expect(pageRequests('auction')).toHaveLength(2);
+    await settle(2000);
+    expect(pageRequests('auction')).toHaveLength(3);
+    await settle(2000);
+    expect(screen.queryByText('乾隆通宝一枚')).toBeNull();
   });
 });
 

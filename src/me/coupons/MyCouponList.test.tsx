@@ -51,6 +51,9 @@ describe('ticket texts', () => {
     ['2026-06-04 09:00:00', 3],
     [undefined, 0],
     ['不是时间', 0],
+    // an end already past reads 0, never a negative count
+    [NOW - 5 * HOUR, 0],
+    [NOW - 50 * HOUR, 0],
   ])('an end at %p leaves %p whole days', (end, days) => {
     expect(remainingDays(end, NOW)).toBe(days);
   });

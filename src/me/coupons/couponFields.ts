@@ -12,10 +12,13 @@ const timeOf = (value: unknown) => {
   return time?.isValid() ? time : undefined;
 };
 
-/** Whole days from `now` until the coupon ends, the fraction cut off; 0 when the end is unreadable. */
+/**
+ * Whole days from `now` until the coupon ends, the fraction cut off; 0 when the
+ * end has passed (a coupon the server still counts usable) or is unreadable.
+ */
 export function remainingDays(endTime: unknown, now: number = Date.now()): number {
   const end = timeOf(endTime);
-  return end ? Math.trunc(end.diff(now, 'day', true)) : 0;
+  return end ? Math.max(0, Math.trunc(end.diff(now, 'day', true))) : 0;
 }
 
 /** "有效期: " and the validity period as "YYYY.MM.DD-YYYY.MM.DD". */

@@ -85,9 +85,9 @@ export function categoryChannelSelectionPage(
   });
 }
 
-/** Auction sessions by name. */
+/** Auction sessions by name; a name left out is not sent. */
 export function searchAuction(
-  auctionName: string,
+  auctionName: string | undefined,
   pageIndex: number,
   pageSize: number,
 ): Promise<PageEnvelope<unknown>> {

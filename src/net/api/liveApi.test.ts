@@ -1,6 +1,15 @@
 import { NativeModules } from 'react-native';
+import { configureSettings, resetSettings, type LiveCommandCodes } from '../../app/settings';
 import type { Envelope } from '../envelope';
 import { liveApi } from '.';
+
+const codes: LiveCommandCodes = {
+  getCurrentLiveList: 'C.T.L.1',
+  getPlaybackLiveList: 'C.T.L.2',
+  getMyLiveList: 'C.T.L.3',
+  checkShowLiveOperatePower: 'C.T.L.4',
+  deleteLive: 'C.T.L.5',
+};
 
 let fetchMock: jest.Mock;
 
@@ -8,6 +17,7 @@ beforeEach(() => {
   NativeModules.LZToastModule = { show: jest.fn() };
   fetchMock = jest.fn(async () => new Response('{"IsSuccess":true,"Data":null}'));
   globalThis.fetch = fetchMock;
+  configureSettings({ liveCommands: codes });
 });
 
 /** Command and JSON text of the parameters that went over the wire. */
@@ -20,13 +30,9 @@ function sent(): { command: string; json: string } {
 
 const U = 1001;
 
-it('keeps every live command code apart from the known stream permission check', () => {
-  const codes = Object.values(liveApi.liveCommands);
-  expect(new Set([...codes, 'C.SL.L.28']).size).toBe(codes.length + 1);
-  for (const code of codes) expect(code).toMatch(/^C\.SL\.L\.\d+$/);
-});
+type Case = [string, () => Promise<Envelope<unknown>>, keyof LiveCommandCodes, string];
 
-it.each<[string, () => Promise<Envelope<unknown>>, string, string]>([
+const cases: Case[] = [
   [
     'getCurrentLiveList of every category',
     () => liveApi.getCurrentLiveList(U, 1, 1000),
@@ -70,10 +76,18 @@ it.each<[string, () => Promise<Envelope<unknown>>, string, string]>([
     '{"UserID":1001,"OperateType":3,"ShowID":7002}',
   ],
   ['deleteLive', () => liveApi.deleteLive(U, 7002), 'deleteLive', '{"UserID":1001,"ShowID":7002}'],
-])('%s', async (_name, call, wrapper, json) => {
+];
+
+it.each(cases)('%s goes out under its configured code', async (_name, call, wrapper, json) => {
   await call();
-  expect(sent()).toEqual({
-    command: liveApi.liveCommands[wrapper as keyof typeof liveApi.liveCommands],
-    json,
-  });
+  expect(sent()).toEqual({ command: codes[wrapper], json });
+});
+
+it.each(cases)('%s without a code is refused unsent', async (_name, call, wrapper) => {
+  resetSettings();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await expect(call()).resolves.toMatchObject({ IsSuccess: false });
+  expect(fetchMock).not.toHaveBeenCalled();
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining(`liveCommands.${wrapper}`));
+  warn.mockRestore();
 });

@@ -1,22 +1,23 @@
 import type { Envelope, PageEnvelope } from '../envelope';
+import { getSettings, type LiveCommandCodes } from '../../app/settings';
 import { request } from '../request';
+import type { Params } from '../requestBuilder';
 
 /**
- * Command codes of the live area, in one place.
- *
- * ASSUMED CODES: the codes of these commands are not documented anywhere this layer could
- * read them; the ones below are this layer's own assumption, in the style of the one live
- * code that is known (C.SL.L.28, the stream permission check of
- * `userApi.checkStreamPermission`). Confirm them against the server and correct them here;
- * nothing else in the bundle spells them (the fake server reads them from this table too).
+ * Sends a live command under the code the deployment settings give it. The live codes are
+ * known only to the deployment; a command without one is not sent: the call is refused, as
+ * the server would refuse it, and the log says which setting is missing.
  */
-export const liveCommands = {
-  getCurrentLiveList: 'C.SL.L.1',
-  getPlaybackLiveList: 'C.SL.L.2',
-  getMyLiveList: 'C.SL.L.3',
-  checkShowLiveOperatePower: 'C.SL.L.4',
-  deleteLive: 'C.SL.L.5',
-} as const;
+function liveRequest<T>(name: keyof LiveCommandCodes, params: Params): Promise<Envelope<T>> {
+  const command = getSettings().liveCommands[name];
+  if (command === '') {
+    console.warn(
+      `live command ${name} is not configured (deployment setting liveCommands.${name}); the call is refused`,
+    );
+    return Promise.resolve({ IsSuccess: false, Data: null as T });
+  }
+  return request(command, params);
+}
 
 /** Command wrappers of the live area: running and recorded shows, the seller's own shows. */
 
@@ -44,7 +45,7 @@ export function getCurrentLiveList(
   pageSize: number,
   cateId?: number,
 ): Promise<PageEnvelope<LiveShow>> {
-  return request(liveCommands.getCurrentLiveList, {
+  return liveRequest('getCurrentLiveList', {
     UserID: userId,
     PageIndex: pageIndex,
     PageSize: pageSize,
@@ -52,22 +53,22 @@ export function getCurrentLiveList(
   });
 }
 
-/** A wrapper asking `command` for one page of the shows of one `type`. */
-function showsOfType(command: string) {
+/** A wrapper asking the live command `name` for one page of the shows of one `type`. */
+function showsOfType(name: 'getPlaybackLiveList' | 'getMyLiveList') {
   return (
     userId: number,
     type: number,
     pageIndex: number,
     pageSize: number,
   ): Promise<PageEnvelope<LiveShow>> =>
-    request(command, { UserID: userId, Type: type, PageIndex: pageIndex, PageSize: pageSize });
+    liveRequest(name, { UserID: userId, Type: type, PageIndex: pageIndex, PageSize: pageSize });
 }
 
 /** Recorded replays, one page. */
-export const getPlaybackLiveList = showsOfType(liveCommands.getPlaybackLiveList);
+export const getPlaybackLiveList = showsOfType('getPlaybackLiveList');
 
 /** The seller's own shows, newest first: `type` 1 trailers, 2 records. */
-export const getMyLiveList = showsOfType(liveCommands.getMyLiveList);
+export const getMyLiveList = showsOfType('getMyLiveList');
 
 /**
  * Whether the seller may run a live operation: `operateType` 1 start a live now, 2 publish a
@@ -78,7 +79,7 @@ export function checkShowLiveOperatePower(
   operateType: number,
   showId?: number,
 ): Promise<Envelope<LiveOperatePower | null>> {
-  return request(liveCommands.checkShowLiveOperatePower, {
+  return liveRequest('checkShowLiveOperatePower', {
     UserID: userId,
     OperateType: operateType,
     ShowID: showId,
@@ -86,5 +87,5 @@ export function checkShowLiveOperatePower(
 }
 
 export function deleteLive(userId: number, showId: number): Promise<Envelope> {
-  return request(liveCommands.deleteLive, { UserID: userId, ShowID: showId });
+  return liveRequest('deleteLive', { UserID: userId, ShowID: showId });
 }

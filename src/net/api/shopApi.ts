@@ -3,8 +3,9 @@ import { request } from '../request';
 
 /** Command wrappers of the shop area: shop search, opening and settings. */
 
+/** Shops by name; a name left out is not sent. */
 export function searchShop(
-  queryString: string,
+  queryString: string | undefined,
   pageIndex: number,
   pageSize: number,
 ): Promise<PageEnvelope<unknown>> {

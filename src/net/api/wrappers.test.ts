@@ -1,7 +1,16 @@
 import { NativeModules } from 'react-native';
 import { getSettings } from '../../app/settings';
 import type { Envelope } from '../envelope';
-import { accountApi, adApi, auctionApi, commonApi, goodsApi, shopApi, userApi } from '.';
+import {
+  accountApi,
+  adApi,
+  appraisalApi,
+  auctionApi,
+  commonApi,
+  goodsApi,
+  shopApi,
+  userApi,
+} from '.';
 
 type Call = () => Promise<Envelope<unknown>>;
 
@@ -677,6 +686,77 @@ const cases: [string, Call, string, number, string][] = [
     'C.S.S.17',
     1,
     '{"UserID":1001,"ShopID":501,"Amount":1980,"ShopEquityType":3,"Years":2,"PurchaseMode":1}',
+  ],
+  // appraisal area
+  [
+    'appraisalApi.searchAppraisal (search words, no category)',
+    () => appraisalApi.searchAppraisal('玉', 2, 1, 20),
+    'C.SO.B.1',
+    1,
+    '{"QueryString":"玉","PostType":2,"SortBy":2,"PageIndex":1,"PageSize":20}',
+  ],
+  [
+    'appraisalApi.searchAppraisal (category, no search words)',
+    () => appraisalApi.searchAppraisal(undefined, 1, 2, 20, '7'),
+    'C.SO.B.1',
+    1,
+    '{"PostType":1,"SortBy":2,"PageIndex":2,"PageSize":20,"OneCategoryID":"7"}',
+  ],
+  [
+    'appraisalApi.publishPost',
+    () => appraisalApi.publishPost(U, ['a', 'b'], '瓷瓶', '底款', 12, 3, 0, true, 3001, 4),
+    'C.B.P.1',
+    2,
+    '{"UserID":1001,"AppraisalPhotoList":["a","b"],"Title":"瓷瓶","Des":"底款","CategoryID":12,"PubPostType":3,"SpecifySurveyorID":0,"IsHideExpense":true,"FromFlag":2,"TradeFrom":1,"GoodsID":3001,"PostFrom":4}',
+  ],
+  [
+    'appraisalApi.editPost',
+    () => appraisalApi.editPost(55, U, ['a'], '瓷瓶', '底款', 12, 4, 901, 1),
+    'C.B.P.2',
+    1,
+    '{"ID":55,"UserID":1001,"AppraisalPhotoList":["a"],"Title":"瓷瓶","Des":"底款","CategoryID":12,"PubPostType":4,"SpecifySurveyorID":901,"IsHideExpense":1,"FromFlag":2,"TradeFrom":1}',
+  ],
+  [
+    'appraisalApi.getAppraisal',
+    () => appraisalApi.getAppraisal(U, 3, 1, 2, 1, 20),
+    'C.SO.B.1',
+    1,
+    '{"UserID":1001,"PostType":3,"Commend":1,"SortBy":2,"PageIndex":1,"PageSize":20,"IsDetail":1}',
+  ],
+  [
+    'appraisalApi.getAuthenticatePost',
+    () => appraisalApi.getAuthenticatePost(U, '', 0, 0, 0, 1, 20),
+    'C.B.P.6',
+    2,
+    '{"UserID":1001,"PostName":"","JianDing":0,"AuditStatus":0,"IsDelete":0,"PageIndex":1,"PageSize":20,"Type":5,"PostStatus":-2,"CategoryID":0,"FormatDes":1,"OrderBy":0,"InfoType":0}',
+  ],
+  [
+    'appraisalApi.getAppraisalDetail',
+    () => appraisalApi.getAppraisalDetail(U, 55, false, true, false),
+    'C.B.P.70',
+    1,
+    '{"UserID":1001,"ID":55,"IsDetail":false,"FormatDes":true,"IsProcessResult":false}',
+  ],
+  [
+    'appraisalApi.getCategoryFund',
+    () => appraisalApi.getCategoryFund(12),
+    'C.B.P.26',
+    1,
+    '{"CategoryID":12}',
+  ],
+  [
+    'appraisalApi.getAppraiserList',
+    () => appraisalApi.getAppraiserList(12),
+    'C.B.U.3',
+    1,
+    '{"CategoryID":12,"Power":10,"PageIndex":1,"PageSize":100}',
+  ],
+  [
+    'appraisalApi.loveAuthenticate',
+    () => appraisalApi.loveAuthenticate(U, 1, 55),
+    'C.B.P.10',
+    1,
+    '{"UserID":1001,"IsLove":1,"ID":55}',
   ],
 ];
 

@@ -3,23 +3,21 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
+import { settle } from '../../../test/settle';
 import { PaymentSuccess } from './PaymentSuccess';
 import { SellerAppeal } from './SellerAppeal';
-import { settle } from '../../../test/settle';
-
-// Fake timers: the fake server's answers and the screens' own timers run inside
-// act, and nothing is left running when a test ends.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
 beforeEach(() => {
+  jest.useFakeTimers();
   host = createFakeHost({ session: { userId: SELLER_ID } });
   server = installFakeServer();
 });
-afterEach(() => host.uninstall());
-
+afterEach(() => {
+  host.uninstall();
+  jest.useRealTimers();
+});
 const appeals = () => server.requests.filter(r => r.command === 'C.S.S.28');
 const methods = () => host.callsOf('NavigationModule').map(c => c.method);
 

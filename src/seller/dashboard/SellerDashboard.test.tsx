@@ -1,15 +1,17 @@
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SELLER_ID, SHOP_ID, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
-import { liveCommands } from '../../net/api/liveApi';
+import { previewSettings } from '../../../dev/previewSettings';
 import { colors } from '../../ui/theme';
 import { depositText } from './depositText';
 import { SellerDashboard } from './SellerDashboard';
 import { sellerLevelBadge, shopImageLevel } from './shopImageLevel';
 import { settle } from '../../../test/settle';
+
+const { liveCommands } = previewSettings;
 
 let host: FakeHost;
 let server: FakeServer;
@@ -92,7 +94,10 @@ describe('loading', () => {
     });
     expect(screen.getByText('岚泽古玩小铺')).toBeTruthy();
     expect(screen.getAllByTestId('carousel-slide')).toHaveLength(1);
-    expect(screen.getByTestId('live-promotion')).toBeTruthy();
+    // The promotion picture (710 × 200) keeps its proportions at the width it is drawn.
+    const promotion = StyleSheet.flatten(screen.getByTestId('live-promotion').props.style);
+    expect(promotion.width).toBe(Dimensions.get('window').width - 20);
+    expect(promotion.width / promotion.height).toBeCloseTo(710 / 200, 10);
     // The open negotiations of all three kinds.
     expect(screen.getByText('15')).toBeTruthy();
   });
@@ -279,6 +284,49 @@ describe('publish sheet', () => {
       expect(publishSheetOpen()).toBe(true);
     },
   );
+
+  it.each<[string, string, (server: FakeServer) => void, unknown[][]]>([
+    [
+      '发布拍品',
+      'refused',
+      s => s.fail('C.O.B.3', { Msg: '服务繁忙' }),
+      [['pushCreateAuctionGoods']],
+    ],
+    ['专场拍卖', 'lost', s => s.networkError('C.O.B.3'), [['pushCreateAuction']]],
+  ])(
+    '"%s" after the bill count was %s asks for it again, then goes on',
+    async (row, _how, failing, calls) => {
+      start();
+      failing(server);
+      await mount();
+      server.clear('C.O.B.3');
+      await openPublishSheet();
+      host.clearCalls();
+      await pressRow(row);
+      // the sheet closes once the count has come back
+      await settle(SLIDE);
+      expect(server.requests.filter(r => r.command === 'C.O.B.3')).toHaveLength(2);
+      expect(host.toasts).toEqual([]);
+      expect(navigationCalls()).toEqual(calls);
+      expect(publishSheetOpen()).toBe(false);
+      if (row === '专场拍卖') {
+        expect(server.requests.filter(r => r.command === 'C.A.A.1')).toHaveLength(1);
+      }
+    },
+  );
+
+  it('a bill count that fails again keeps the sheet open with the failure told once', async () => {
+    start();
+    server.fail('C.O.B.3', { Msg: '服务繁忙' });
+    await mount();
+    await openPublishSheet();
+    host.clearCalls();
+    await pressRow('发布拍品');
+    expect(host.toasts).toEqual(['服务繁忙']);
+    expect(navigationCalls()).toEqual([]);
+    expect(publishSheetOpen()).toBe(true);
+    expect(host.indicatorVisible).toBe(false);
+  });
 
   it.each<[string, string]>([
     ['发布拍品', '拍品'],

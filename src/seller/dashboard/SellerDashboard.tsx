@@ -20,6 +20,7 @@ import { colors } from '../../ui/theme';
 import { Toolbar } from '../../ui/Toolbar';
 import { ToolGrid, type ToolCell } from '../../ui/ToolGrid';
 import { hasBlockingPrompt } from '../../ui/blockingPrompt';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { CreateLiveSheet, type CreateLiveSheetHandle } from '../live/CreateLiveSheet';
 import { AppealDialog } from './AppealDialog';
 import { DEPOSIT_UNPAID } from './depositText';
@@ -92,7 +93,7 @@ const boxWidth = screenWidth - 20;
 
 /** The seller's home, registered as "SellerDashboard". */
 export function SellerDashboard({ userId = 0, statusBarHeight = 0 }: SellerDashboardProps) {
-  const { state, update } = useDashboardData(Number(userId));
+  const { state, update, fetchBillCount } = useDashboardData(Number(userId));
   const publishSheet = useRef<BottomSheetHandle>(null);
   const createLiveView = useRef<CreateLiveSheetHandle>(null);
   const [appealOpen, setAppealOpen] = useState(false);
@@ -107,9 +108,8 @@ export function SellerDashboard({ userId = 0, statusBarHeight = 0 }: SellerDashb
     else navigation.showPublishView();
   }, []);
 
-  /** The default-bill gate of auction publishing; true when the seller may go on. */
-  const checkTicket = (forAuctionSession: boolean): boolean => {
-    const { ticket } = state;
+  /** The default-bill gate of auction publishing for a bill count; true when the seller may go on. */
+  const checkTicket = (ticket: number | undefined, forAuctionSession: boolean): boolean => {
     if (ticket === undefined) {
       toast(LOADING_TOAST);
       return false;
@@ -119,6 +119,22 @@ export function SellerDashboard({ userId = 0, statusBarHeight = 0 }: SellerDashb
       return false;
     }
     return true;
+  };
+
+  // A count whose load failed is asked for again, once however often the row is tapped;
+  // failing again, it has told so by its own toast.
+  const checkTicketAgain = useSingleFlight(async (forAuctionSession: boolean, go: () => void) => {
+    const ticket = await withIndicator(fetchBillCount);
+    if (ticket !== undefined && checkTicket(ticket, forAuctionSession)) go();
+  });
+
+  /** Runs `go` once the default bills allow auction publishing. */
+  const afterTicketCheck = (forAuctionSession: boolean, go: () => void) => {
+    if (state.ticket === undefined && state.ticketFailed) {
+      void checkTicketAgain(forAuctionSession, go);
+    } else if (checkTicket(state.ticket, forAuctionSession)) {
+      go();
+    }
   };
 
   const toCreateAuction = useCallback(async () => {
@@ -163,16 +179,16 @@ export function SellerDashboard({ userId = 0, statusBarHeight = 0 }: SellerDashb
     publishSheet.current?.close();
     navigation.pushCreateGoods();
   };
-  const publishAuctionGoods = () => {
-    if (!checkTicket(false)) return;
-    publishSheet.current?.close();
-    navigation.pushCreateAuctionGoods();
-  };
-  const publishAuction = () => {
-    if (!checkTicket(true)) return;
-    publishSheet.current?.close();
-    void fetchAuctionQualifications();
-  };
+  const publishAuctionGoods = () =>
+    afterTicketCheck(false, () => {
+      publishSheet.current?.close();
+      navigation.pushCreateAuctionGoods();
+    });
+  const publishAuction = () =>
+    afterTicketCheck(true, () => {
+      publishSheet.current?.close();
+      void fetchAuctionQualifications();
+    });
 
   const { adImage, moneyNumber } = state;
   return (
@@ -203,7 +219,7 @@ export function SellerDashboard({ userId = 0, statusBarHeight = 0 }: SellerDashb
 
         <OrderTiles buyer={false} counts={state.orderStat} />
 
-        <AdCarousel ads={state.adList} imageWidth={boxWidth} imageHeight={boxWidth / 4} />
+        <AdCarousel ads={state.adList} />
 
         {adImage ? (
           <Touchable
@@ -214,7 +230,8 @@ export function SellerDashboard({ userId = 0, statusBarHeight = 0 }: SellerDashb
             <Image
               testID="live-promotion"
               source={{ uri: crop(adImage, boxWidth, -1, 'dp') }}
-              style={{ width: boxWidth, height: screenWidth / getAspectRatio(adImage) }}
+              // its height follows the width it is drawn at, so it keeps its proportions
+              style={{ width: boxWidth, height: boxWidth / getAspectRatio(adImage) }}
             />
           </Touchable>
         ) : null}

@@ -42,6 +42,8 @@ export interface DashboardState {
   bargainTotal: number;
   /** Unpaid default bills; undefined until loaded. */
   ticket: number | undefined;
+  /** The last load of the bill count was refused or failed; the auction rows ask again. */
+  ticketFailed: boolean;
   shopId: number;
   adImage: string | undefined;
   moneyNumber: string | undefined;
@@ -62,6 +64,7 @@ export const initialDashboardState: DashboardState = {
   orderStat: undefined,
   bargainTotal: 0,
   ticket: undefined,
+  ticketFailed: false,
   shopId: 0,
   adImage: undefined,
   moneyNumber: undefined,
@@ -88,6 +91,21 @@ export function useDashboardData(userId: number) {
       ),
     [update],
   );
+
+  /** Loads the unpaid default bills; their count, or undefined when the load failed. */
+  const fetchBillCount = useCallback(async (): Promise<number | undefined> => {
+    let count: number | undefined;
+    const failed = () => update({ ticketFailed: true });
+    await loadReply(
+      () => userApi.getBreakBillCount(userId, 0, 1),
+      data => {
+        count = numberOf(data) ?? 0;
+        update({ ticket: count, ticketFailed: false });
+      },
+      { onRefused: failed, onNetworkError: failed },
+    );
+    return count;
+  }, [userId, update]);
 
   /** Deposit, shop (and appeal), seller level, orders, negotiations and bills, all at once. */
   const fetchEssentials = useCallback(() => {
@@ -137,11 +155,8 @@ export function useDashboardData(userId: number) {
         update({ bargainTotal: total });
       },
     );
-    void loadReply(
-      () => userApi.getBreakBillCount(id, 0, 1),
-      data => update({ ticket: numberOf(data) ?? 0 }),
-    );
-  }, [userId, update, fetchAppeal]);
+    void fetchBillCount();
+  }, [userId, update, fetchAppeal, fetchBillCount]);
 
   // A refusal is reported although it carries no list; network failures are silent.
   const fetchAdList = useCallback(
@@ -178,5 +193,5 @@ export function useDashboardData(userId: number) {
     void fetchPromotion();
   }, [userId, fetchEssentials, fetchAdList, fetchPromotion]);
 
-  return { state, update };
+  return { state, update, fetchBillCount };
 }

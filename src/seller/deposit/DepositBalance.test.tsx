@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
@@ -42,6 +42,25 @@ it('loads the three deposits under the indicator and draws a card for each, in r
     pictures.deposit_card_dedicated,
     undefined,
   ]);
+});
+
+/** Contrast ratio of a "#RRGGBB" colour with white. */
+function contrastWithWhite(hex: string): number {
+  const channel = (i: number) => {
+    const c = parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(0) + 0.7152 * channel(1) + 0.0722 * channel(2);
+  return 1.05 / (luminance + 0.05);
+}
+
+it('a card whose kind has no picture has a background its white texts can be read on', async () => {
+  await mount();
+  const [, , shop] = screen.UNSAFE_getAllByType(ImageBackground);
+  expect(shop.props.source).toBeUndefined();
+  const { backgroundColor } = StyleSheet.flatten(shop.props.style);
+  expect(typeof backgroundColor).toBe('string');
+  expect(contrastWithWhite(backgroundColor as string)).toBeGreaterThanOrEqual(4.5);
 });
 
 it('asks the host for the detail of a card by its position', async () => {

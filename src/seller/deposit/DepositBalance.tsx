@@ -36,6 +36,9 @@ const cardPictures: Readonly<Record<number, ImageSourcePropType>> = {
   [USE_TYPE_DEDICATED]: pictures.deposit_card_dedicated,
 };
 
+/** Behind a card whose kind has no picture, dark enough for its white texts. */
+const PLAIN_CARD_COLOR = '#4A6FA5';
+
 /** Cards are 12/23 as high as they are wide. */
 const CARD_ASPECT = 1.9166666666666667;
 const cardHeight = (screenWidth - 30) / CARD_ASPECT;
@@ -62,31 +65,34 @@ export function DepositBalance() {
 
   return (
     <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-      {depositRule.map((record, index) => (
-        <PressableBox
-          key={index}
-          style={styles.card}
-          onPress={() => navigation.pushDepositDetail(String(index))}
-          testID="deposit-card"
-        >
-          <ImageBackground
-            source={cardPictures[Number(record.UseType)]}
-            resizeMode="stretch"
-            style={styles.picture}
-            testID="deposit-card-picture"
+      {depositRule.map((record, index) => {
+        const picture = cardPictures[Number(record.UseType)];
+        return (
+          <PressableBox
+            key={index}
+            style={styles.card}
+            onPress={() => navigation.pushDepositDetail(String(index))}
+            testID="deposit-card"
           >
-            <Text style={[theme.textWhiteLarge, styles.bold, styles.name]}>
-              {textOf(record.DepositName)}
-            </Text>
-            <Text style={[theme.textWhiteLarge, styles.bold, styles.amount]}>
-              {`¥ ${textOf(record.UserDeposit)}`}
-            </Text>
-            <Text style={[theme.textWhiteSmall, styles.bold, styles.subtitle]}>
-              {textOf(record.Subtitle)}
-            </Text>
-          </ImageBackground>
-        </PressableBox>
-      ))}
+            <ImageBackground
+              source={picture}
+              resizeMode="stretch"
+              style={[styles.picture, picture === undefined && styles.plain]}
+              testID="deposit-card-picture"
+            >
+              <Text style={[theme.textWhiteLarge, styles.bold, styles.name]}>
+                {textOf(record.DepositName)}
+              </Text>
+              <Text style={[theme.textWhiteLarge, styles.bold, styles.amount]}>
+                {`¥ ${textOf(record.UserDeposit)}`}
+              </Text>
+              <Text style={[theme.textWhiteSmall, styles.bold, styles.subtitle]}>
+                {textOf(record.Subtitle)}
+              </Text>
+            </ImageBackground>
+          </PressableBox>
+        );
+      })}
     </ScrollView>
   );
 }
@@ -101,6 +107,7 @@ const styles = StyleSheet.create({
     paddingTop: 15,
     paddingBottom: 20,
   },
+  plain: { backgroundColor: PLAIN_CARD_COLOR, borderRadius: 6 },
   bold: { fontWeight: 'bold' },
   name: { flex: 1 },
   amount: { fontSize: 24, marginBottom: 6.5 },

@@ -1,11 +1,13 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
-import { liveCommands } from '../../net/api/liveApi';
+import { previewSettings } from '../../../dev/previewSettings';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { CreateLiveSheet, type CreateLiveSheetHandle } from './CreateLiveSheet';
 import { settle } from '../../../test/settle';
+
+const { liveCommands } = previewSettings;
 
 let host: FakeHost;
 let server: FakeServer;

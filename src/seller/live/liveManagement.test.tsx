@@ -1,15 +1,17 @@
 import React, { type ReactElement } from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
+import { ok, SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import type { FixtureRecord } from '../../../dev/fakeServer/fixtures';
-import { liveCommands } from '../../net/api/liveApi';
+import { previewSettings } from '../../../dev/previewSettings';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { LiveAnnunciateList } from './LiveAnnunciateList';
 import { LiveHistoryList } from './LiveHistoryList';
 import { ManageLive } from './ManageLive';
 import { settle } from '../../../test/settle';
+
+const { liveCommands } = previewSettings;
 
 let host: FakeHost;
 let server: FakeServer;
@@ -247,6 +249,18 @@ describe('"开播"', () => {
     await settle(SLIDE);
     expect(navigationCalls()).toEqual(after);
     expect(sheetCells().length > 0).toBe(reopened);
+  });
+
+  it.each<[string, Record<string, unknown> | null]>([
+    ['a level of 2', { PromptLevel: 2 }],
+    ['no level', { PromptMessage: '' }],
+    ['a level that is no number', { PromptLevel: 'x' }],
+    ['no record', null],
+  ])('a start check with %s opens the live application, not the show', async (_case, data) => {
+    await start('record', [record({ LiveTimeLength: 0 })]);
+    server.handle(liveCommands.checkShowLiveOperatePower, () => ok(data));
+    await choose('record', '开播');
+    expect(navigationCalls()).toEqual([['pushCreateLivePermission', '直播申请']]);
   });
 });
 

@@ -9,7 +9,7 @@ import { liveApi } from '../../net/api';
 import type { BottomSheetHandle } from '../../ui/BottomSheet';
 import { fieldsOf, toastMsg } from '../../ui/replyFields';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import { isBlockingLevel } from '../../ui/blockingPrompt';
+import { isPassingLevel } from '../../ui/blockingPrompt';
 
 /** Title of the host's live application page. */
 const LIVE_APPLICATION_TITLE = '直播申请';
@@ -60,7 +60,8 @@ export function useLiveShowActions({
       toastMsg(reply);
       return;
     }
-    if (!isBlockingLevel(fieldsOf(reply.Data).PromptLevel)) {
+    // Only a level above 2 lets the show start; without one the seller applies first.
+    if (isPassingLevel(fieldsOf(reply.Data).PromptLevel)) {
       enterShow(String(showId));
       return;
     }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ok, type FakeServer } from '../../../dev/fakeServer';
-import { getSettings } from '../../app/settings';
+import { previewSettings } from '../../../dev/previewSettings';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { ShopDetailInfo } from './ShopDetailInfo';
@@ -45,7 +45,7 @@ it.each<[number, string, string, string | null, string]>([
   [
     4,
     '店铺认证审核被拒绝',
-    `如有疑问请联系客服：${getSettings().serviceHotline}`,
+    `如有疑问请联系客服：${previewSettings.serviceHotline}`,
     null,
     'status-warning',
   ],

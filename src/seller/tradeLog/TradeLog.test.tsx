@@ -4,23 +4,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import { page, SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
-import { TradeLog } from './TradeLog';
 import { settle } from '../../../test/settle';
-
-// Fake timers: the fake server's answers and the screens' own timers run inside
-// act, and nothing is left running when a test ends.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+import { TradeLog } from './TradeLog';
 
 let host: FakeHost;
 let server: FakeServer;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   host = createFakeHost({ session: { userId: SELLER_ID } });
   server = installFakeServer();
 });
-afterEach(() => host.uninstall());
-
+afterEach(() => {
+  host.uninstall();
+  jest.useRealTimers();
+});
 const loadMore = async () => {
   act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
   await settle();

@@ -126,6 +126,12 @@ import v1_jiandingquan_l2 from './v1_jiandingquan_l2.png';
 import v1_jiandingquan_l3 from './v1_jiandingquan_l3.png';
 import v1_jiandingquan_lr from './v1_jiandingquan_lr.png';
 
+// Goods waterfall, goods list, category arrangement and channel page.
+import ic_back_top from './ic_back_top.png';
+import ic_plus_white from './ic_plus_white.png';
+import ic_drag_handle from './ic_drag_handle.png';
+import ic_arrow_down from './ic_arrow_down.png';
+
 /**
  * Every picture of the bundle, by name. The files are drawn by
  * scripts/drawPictures.mjs; a new picture is added there and named here.
@@ -339,6 +345,14 @@ export const pictures = {
   v1_jiandingquan_l3,
   /** Coupon ticket, right part (stretched between its rounded ends). */
   v1_jiandingquan_lr,
+  /** Back to the top of a list: a white arrow up on a dark disc. */
+  ic_back_top,
+  /** Add or arrange: a white plus. */
+  ic_plus_white,
+  /** Drag handle of a row that can be moved: three grey bars. */
+  ic_drag_handle,
+  /** Opens a drop-down menu: a small grey triangle pointing down. */
+  ic_arrow_down,
 } satisfies Record<string, ImageSourcePropType>;
 
 export type PictureName = keyof typeof pictures;

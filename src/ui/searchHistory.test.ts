@@ -39,9 +39,9 @@ describe('parseHistory', () => {
     ['JSON null', 'null', []],
     ['a list', '["b","a"]', ['b', 'a']],
     ['a list with entries that are not texts', '["b",3,null,"a"]', ['b', 'a']],
-    ['a text that is not JSON', '["b",', undefined],
-    ['JSON of a record', '{"a":1}', undefined],
-    ['JSON of a number', '7', undefined],
+    ['a text that is not JSON', '["b",', []],
+    ['JSON of a record', '{"a":1}', []],
+    ['JSON of a number', '7', []],
   ])('%s', (_case, stored, expected) => {
     expect(parseHistory(stored)).toEqual(expected);
   });
@@ -61,11 +61,21 @@ describe('the stored history', () => {
     expect(await readSearchHistory(KEY)).toEqual(['C', 'B', 'A']);
   });
 
-  it('an unreadable stored value is left as it was', async () => {
-    await AsyncStorage.setItem(KEY, 'not json');
+  it.each(['not json', '{"a":1}'])(
+    'an unreadable stored value %p counts as empty and the next search overwrites it',
+    async stored => {
+      await AsyncStorage.setItem(KEY, stored);
+      expect(await readSearchHistory(KEY)).toEqual([]);
+      await recordSearch(KEY, 'A');
+      expect(await AsyncStorage.getItem(KEY)).toBe('["A"]');
+    },
+  );
+
+  it('a store that failed to read is not written over', async () => {
+    await AsyncStorage.setItem(KEY, '["B"]');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await recordSearch(KEY, 'A');
-    expect(await AsyncStorage.getItem(KEY)).toBe('not json');
-    expect(await readSearchHistory(KEY)).toBeUndefined();
+    expect(await AsyncStorage.getItem(KEY)).toBe('["B"]');
   });
 
   it('clearing removes the key', async () => {

@@ -1,25 +1,25 @@
-import { localStorage } from '../../bridge/localStorage';
+import { localStorage } from '../bridge/localStorage';
 
 /** How many searched names a history keeps. */
 export const HISTORY_LIMIT = 10;
 
 /**
  * Reads a stored history: the JSON text of a list of names, newest first. No
- * value, or JSON null, is an empty history; a text that is not JSON, or JSON
- * of something other than a list, gives undefined (unreadable). Entries that
- * are not texts are skipped.
+ * value, JSON null, or a value that cannot be read as such a list is an empty
+ * history, which the next search then overwrites. Entries that are not texts
+ * are skipped.
  */
-export function parseHistory(stored: string | null | undefined): string[] | undefined {
+export function parseHistory(stored: string | null | undefined): string[] {
   if (stored === null || stored === undefined) return [];
   let value: unknown;
   try {
     value = JSON.parse(stored);
   } catch {
-    return undefined;
+    return [];
   }
-  if (value === null) return [];
-  if (!Array.isArray(value)) return undefined;
-  return value.filter((entry): entry is string => typeof entry === 'string');
+  return Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : [];
 }
 
 /**
@@ -32,7 +32,7 @@ export function historyAfterSearch(history: readonly string[], text: string): st
   return [text, ...kept.filter(entry => entry !== text)];
 }
 
-/** The stored history; undefined when it cannot be read. */
+/** The stored history; undefined when the store itself failed to answer. */
 export async function readSearchHistory(key: string): Promise<string[] | undefined> {
   try {
     return parseHistory(await localStorage.getItem(key));
@@ -50,7 +50,10 @@ function queued(write: () => Promise<void>): Promise<void> {
   return writes;
 }
 
-/** Puts a searched text first in the stored history; an unreadable history is left as it is. */
+/**
+ * Puts a searched text first in the stored history. A store that failed to
+ * read is not written either, so a history it still holds is not lost.
+ */
 export function recordSearch(key: string, text: string): Promise<void> {
   return queued(async () => {
     const history = await readSearchHistory(key);

@@ -1,0 +1,9 @@
+import type { Settings } from '../src/app/settings';
+import example from '../deploy.example.json';
+
+/**
+ * The settings the preview and the tests run with: those of the example
+ * deployment file, whose values are all placeholders a release build refuses.
+ * The fake server answers the live commands under these codes.
+ */
+export const previewSettings: Settings = example;

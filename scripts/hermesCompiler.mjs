@@ -1,0 +1,53 @@
+// Finds the Hermes compiler that React Native itself depends on: the engine
+// that ships with React Native loads only the bytecode version of that
+// compiler, so a newer or older one would write files the phone refuses.
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const HERMESC_DIRS = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
+
+const readJson = file => JSON.parse(readFileSync(file, 'utf8'));
+
+/**
+ * The compiler binary and its package version, resolved from React Native's
+ * own package so that its dependency decides. Throws with a readable message
+ * when the installed compiler is not the version React Native asks for.
+ */
+export function findHermesCompiler(root) {
+  const require = createRequire(path.join(root, 'package.json'));
+  const reactNativeManifest = require.resolve('react-native/package.json');
+  const wanted = readJson(reactNativeManifest).dependencies?.['hermes-compiler'];
+  if (!wanted) throw new Error('react-native declares no hermes-compiler dependency');
+  const manifest = createRequire(reactNativeManifest).resolve('hermes-compiler/package.json');
+  const { version } = readJson(manifest);
+  if (version !== wanted) {
+    throw new Error(
+      `hermes-compiler ${version} is installed, react-native depends on ${wanted}; pin it in package.json and reinstall`,
+    );
+  }
+  const dir = HERMESC_DIRS[process.platform];
+  if (!dir) throw new Error(`the hermes-compiler package has no compiler for ${process.platform}`);
+  const binary = path.join(
+    path.dirname(manifest),
+    'hermesc',
+    dir,
+    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
+  );
+  try {
+    accessSync(binary, constants.X_OK);
+  } catch {
+    throw new Error(`${path.relative(root, binary)} is missing or not executable`);
+  }
+  return { binary, version };
+}
+
+/** The bytecode version the compiler says it writes ("HBC bytecode version: N"). */
+export function compilerBytecodeVersion(binary) {
+  const { stdout, stderr, error } = spawnSync(binary, ['-version'], { encoding: 'utf8' });
+  if (error) throw new Error(`could not run ${binary}: ${error.message}`);
+  const match = /HBC bytecode version:\s*(\d+)/.exec(`${stdout}${stderr}`);
+  if (!match) throw new Error('hermesc -version names no bytecode version');
+  return Number(match[1]);
+}
