@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { projectRoot } from './harness.mjs';
 import {
   brokenPictures,
   hostCalls,
@@ -16,6 +18,8 @@ import {
 // The preview as a newcomer meets it: where it starts, what it offers ready,
 // and the host's own views and pictures standing in on the phone.
 
+const launchTable = JSON.parse(readFileSync(join(projectRoot, 'dev/launchTable.json'), 'utf8'));
+
 export const tests = [
   {
     name: 'the preview opens on the personal centre, logged in, and offers the launch table',
@@ -24,16 +28,23 @@ export const tests = [
       const phone = phoneOf(page);
       assert.deepEqual(await stackLabels(page), ['Me']);
       assert.equal(await page.getByTestId('login-switch').isChecked(), true);
+      assert.deepEqual(
+        JSON.parse(await page.getByTestId('props-input').inputValue()),
+        launchTable.Me,
+      );
       await shown(phone, '岚泽藏友').waitFor();
       await shown(phone, 'ID: 1001').waitFor();
       // The buyer level picture is a host resource the preview stands in for.
       assert.deepEqual(await brokenPictures(page), []);
 
-      // Choosing a screen fills in its launch properties from the launch table.
-      await page.getByTestId('screen-select').selectOption('LZShareModal');
-      assert.deepEqual(JSON.parse(await page.getByTestId('props-input').inputValue()), {
-        visible2: true,
-      });
+      // Every registered screen is offered; choosing one fills in its launch properties.
+      const offered = await page.getByTestId('screen-select').locator('option').allTextContents();
+      assert.deepEqual([...offered].sort(), Object.keys(launchTable).sort());
+      for (const screen of ['LZShareModal', 'SellerDashboard']) {
+        await page.getByTestId('screen-select').selectOption(screen);
+        const props = JSON.parse(await page.getByTestId('props-input').inputValue());
+        assert.deepEqual(props, launchTable[screen], screen);
+      }
     },
   },
   {
