@@ -29,7 +29,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       // The browser preview renders stray strings, the device throws on them.
-      'react-native/no-raw-text': ['error', { skip: [] }],
+      'react-native/no-raw-text': ['error', { skip: ['LinkText'] }],
       // Node and browsers have these, the device's JavaScript engine does not.
       'no-restricted-properties': [
         'error',
@@ -41,6 +41,47 @@ export default tseslint.config(
         {
           property: 'throwIfAborted',
           message: 'Not available on the device; check signal.aborted.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    // The guarded wrappers themselves, and the backdrop of sheets and menus, which only closes them.
+    ignores: [
+      '**/*.test.tsx',
+      'src/ui/kit/Touchable.tsx',
+      'src/ui/kit/LinkText.tsx',
+      'src/ui/kit/Backdrop.tsx',
+    ],
+    rules: {
+      // One press does one thing: every pressable goes through the guarded
+      // wrappers of ui/kit (Touchable, PressableBox, TouchableView, LinkText).
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Button',
+                'Pressable',
+                'TouchableHighlight',
+                'TouchableNativeFeedback',
+                'TouchableOpacity',
+                'TouchableWithoutFeedback',
+              ],
+              message:
+                'Use Touchable (or PressableBox, TouchableView) of ui/kit: it guards double taps.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name='onPress']",
+          message: 'Use LinkText of ui/kit: it guards double taps.',
         },
       ],
     },

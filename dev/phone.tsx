@@ -27,7 +27,17 @@ configureSettings({
 const server = createFakeServer({ latency: 120 });
 window.fetch = server.fetch;
 
-const host = createFakeHost({ platform: launch.platform, session: { userId: launch.userId } });
+/** The host's session: the fixture user when logged in, with their flags and avatar. */
+const sessionOf = (userId: number) =>
+  userId > 0
+    ? {
+        userId,
+        authState: Number(server.db.user.AuthState) || 0,
+        avatar: String(server.db.user.UserPhotoUrl ?? ''),
+      }
+    : { userId: 0, authState: 0, avatar: '' };
+
+const host = createFakeHost({ platform: launch.platform, session: sessionOf(launch.userId) });
 const screenNames = AppRegistry.getAppKeys();
 const stack = createPhoneStack(host, { name: launch.screen, props: launch.props }, name =>
   screenNames.includes(name),
@@ -84,7 +94,7 @@ const api: PhoneApi = {
     const answer = readAnswer(entry.method, text);
     if (answer.error !== undefined) return answer.error;
     // The host resolves a login once the user has logged in.
-    if (entry.method === 'login') host.setSession({ userId: SELLER_ID });
+    if (entry.method === 'login') host.setSession(sessionOf(SELLER_ID));
     entry.resolve(answer.value);
     return undefined;
   },

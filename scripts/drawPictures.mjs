@@ -23,6 +23,7 @@ import { favouriteDrawings } from './favouriteDrawings.mjs';
 import { auctionDrawings } from './auctionDrawings.mjs';
 import { goodsDrawings } from './goodsDrawings.mjs';
 import { personalListDrawings } from './personalListDrawings.mjs';
+import { catalogueDrawings, cataloguePreviewDrawings } from './catalogueDrawings.mjs';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'ui', 'pictures');
 const scales = [1, 2, 3];
@@ -337,6 +338,7 @@ Object.assign(drawings, favouriteDrawings(shapes));
 Object.assign(drawings, auctionDrawings(shapes));
 Object.assign(drawings, goodsDrawings(shapes));
 Object.assign(drawings, personalListDrawings(shapes));
+Object.assign(drawings, catalogueDrawings(shapes));
 // Sheet of a live show: start it (a white play mark on a red disc).
 drawings.ic_sheet_live = {
   width: 30,
@@ -443,7 +445,8 @@ console.log(`drew ${Object.keys(drawings).length} pictures into src/ui/pictures`
 
 // Stand-ins the preview serves for fixture data and host picture resources, at one density.
 const previewDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dev', 'public');
-for (const { file, ...drawing } of Object.values(previewDrawings(shapes))) {
+const previewPictures = { ...previewDrawings(shapes), ...cataloguePreviewDrawings(shapes) };
+for (const { file, ...drawing } of Object.values(previewPictures)) {
   mkdirSync(dirname(join(previewDir, file)), { recursive: true });
   writeFileSync(join(previewDir, file), encodePng(render(drawing, 1)));
 }

@@ -1,5 +1,6 @@
 import { previewSettings } from '../dev/previewSettings';
 import { configureSettings, resetSettings } from '../src/app/settings';
+import { resetHandOffs } from '../src/bridge/handOff';
 import { deviceFormData } from './formData';
 
 // Requests are built with the device's FormData, as on the phone.
@@ -17,4 +18,5 @@ beforeEach(() => {
 
 afterEach(() => {
   resetSettings();
+  resetHandOffs();
 });

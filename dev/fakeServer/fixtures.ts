@@ -9,6 +9,7 @@ import { footprintFixtures } from './footprintHandlers';
 import { personalListFixtures } from './personalListHandlers';
 import { goodsListFixtures } from './goodsListHandlers';
 import { searchFixtures } from './searchHandlers';
+import { appraisalFixtures } from './appraisalHandlers';
 
 /** The logged-in seller of the fixtures. */
 export const SELLER_ID = 1001;
@@ -117,6 +118,15 @@ export interface FakeDb {
   appraisalPosts: FixtureRecord[];
   /** Shops the shop search finds, each with `CategoryNameArr` as a JSON text (or worse). */
   searchShops: FixtureRecord[];
+  /** Posts of the appraisal feed and search (C.SO.B.1), with their likes (C.B.P.10). */
+  feedPosts: FixtureRecord[];
+  /** The user's own posts (C.B.P.6, C.B.P.70), newest first; published ones land here. */
+  myPosts: FixtureRecord[];
+  /** Appraisers by `CategoryID` (C.B.U.3); `Attributes` bit 2 anonymous. */
+  appraisers: FixtureRecord[];
+  /** Appraisal fees by category (C.B.P.26): normal, urgent and appointed, comma-joined. */
+  categoryFunds: Record<number, string>;
+  nextPostId: number;
 }
 
 const image = (path: string) => `${PREVIEW_PICTURES}/${path}`;
@@ -261,6 +271,26 @@ function liveShow(
   };
 }
 
+const REPLAY_TITLES = [
+  '青花瓷的辨别',
+  '古钱币的保存',
+  '和田玉的沁色',
+  '紫砂壶的泥料',
+  '字画的装裱',
+];
+
+/** 25 recorded replays: one full page and a second page with an odd count. */
+function replays(): FixtureRecord[] {
+  return Array.from({ length: 25 }, (_, i) => ({
+    ShowID: 6001 + i,
+    ImageUrl: image('live_trailer.png'),
+    ReplayTitle: `${REPLAY_TITLES[i % REPLAY_TITLES.length]} 第${i + 1}期`,
+    ReplayUrl: `/replay/${6001 + i}`,
+    HeadImageUrl: image('avatar.png'),
+    CompereName: '岚泽藏友',
+  }));
+}
+
 /** A fresh copy of the fixture data. */
 export function createFixtures(): FakeDb {
   const now = Date.now();
@@ -344,7 +374,7 @@ export function createFixtures(): FakeDb {
         AdImg: image('ad_110_1.png'),
         AdUrl: '/h5/seller',
       },
-      { ID: 4, TypeID: 87, Title: '直播精选', AdImg: image('ad/87_1.jpg'), AdUrl: '/h5/live' },
+      { ID: 4, TypeID: 87, Title: '直播精选', AdImg: image('ad_115_1.png'), AdUrl: '/h5/live' },
       {
         ID: 5,
         AdID: 5,
@@ -370,23 +400,196 @@ export function createFixtures(): FakeDb {
     auctionPrompts: [],
     operatePrompts: [],
     categories: [
-      { CateID: 1, CateName: '古玩', Fid: 0, IsOpenChannel: 1, ImageUrl: image('cate/1.png') },
-      { CateID: 2, CateName: '钱币', Fid: 0, IsOpenChannel: 1, ImageUrl: image('cate/2.png') },
-      { CateID: 3, CateName: '珠宝', Fid: 0, IsOpenChannel: 0, ImageUrl: image('cate/3.png') },
-      { CateID: 4, CateName: '书画', Fid: 0, IsOpenChannel: 0, ImageUrl: image('cate/4.png') },
-      { CateID: 78, CateName: '其他', Fid: 0, IsOpenChannel: 0, ImageUrl: image('cate/78.png') },
-      { CateID: 119, CateName: '鉴定', Fid: 0, IsOpenChannel: 0, ImageUrl: image('cate/119.png') },
-      { CateID: 101, CateName: '瓷器', Fid: 1, IsOpenChannel: 0, ImageUrl: image('cate/101.png') },
-      { CateID: 102, CateName: '玉器', Fid: 1, IsOpenChannel: 0, ImageUrl: image('cate/102.png') },
+      { CateID: 1, CateName: '古玩', Fid: 0, IsOpenChannel: 1, ImageUrl: image('shop_logo.png') },
+      { CateID: 2, CateName: '钱币', Fid: 0, IsOpenChannel: 1, ImageUrl: image('shop_logo.png') },
+      { CateID: 3, CateName: '珠宝', Fid: 0, IsOpenChannel: 0, ImageUrl: image('shop_logo.png') },
+      { CateID: 4, CateName: '书画', Fid: 0, IsOpenChannel: 0, ImageUrl: image('shop_logo.png') },
+      {
+        CateID: 78,
+        CateName: '其他',
+        Fid: 0,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 119,
+        CateName: '鉴定',
+        Fid: 0,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 101,
+        CateName: '瓷器',
+        Fid: 1,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 102,
+        CateName: '玉器',
+        Fid: 1,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
       {
         CateID: 201,
         CateName: '古钱币',
         Fid: 2,
         IsOpenChannel: 0,
-        ImageUrl: image('cate/201.png'),
+        ImageUrl: image('shop_logo.png'),
       },
-      { CateID: 301, CateName: '翡翠', Fid: 3, IsOpenChannel: 0, ImageUrl: image('cate/301.png') },
-      { CateID: 401, CateName: '国画', Fid: 4, IsOpenChannel: 0, ImageUrl: image('cate/401.png') },
+      {
+        CateID: 301,
+        CateName: '翡翠',
+        Fid: 3,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 401,
+        CateName: '国画',
+        Fid: 4,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 302,
+        CateName: '琥珀',
+        Fid: 3,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 303,
+        CateName: '蜜蜡',
+        Fid: 3,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 304,
+        CateName: '珊瑚',
+        Fid: 3,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 402,
+        CateName: '油画',
+        Fid: 4,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 403,
+        CateName: '书法',
+        Fid: 4,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      { CateID: 5, CateName: '杂项', Fid: 0, IsOpenChannel: 0, ImageUrl: image('shop_logo.png') },
+      {
+        CateID: 501,
+        CateName: '铜器',
+        Fid: 5,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 502,
+        CateName: '木器',
+        Fid: 5,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 503,
+        CateName: '竹雕',
+        Fid: 5,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 504,
+        CateName: '牙角',
+        Fid: 5,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      { CateID: 6, CateName: '文玩', Fid: 0, IsOpenChannel: 0, ImageUrl: image('shop_logo.png') },
+      {
+        CateID: 601,
+        CateName: '手串',
+        Fid: 6,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 602,
+        CateName: '核雕',
+        Fid: 6,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 603,
+        CateName: '文房',
+        Fid: 6,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      { CateID: 7, CateName: '紫砂', Fid: 0, IsOpenChannel: 0, ImageUrl: image('shop_logo.png') },
+      {
+        CateID: 701,
+        CateName: '紫砂器',
+        Fid: 7,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 702,
+        CateName: '紫砂茶具',
+        Fid: 7,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      { CateID: 8, CateName: '邮票', Fid: 0, IsOpenChannel: 0, ImageUrl: image('shop_logo.png') },
+      {
+        CateID: 801,
+        CateName: '纪特邮票',
+        Fid: 8,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 802,
+        CateName: '封片简',
+        Fid: 8,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 68,
+        CateName: '奇石',
+        Fid: 0,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 6801,
+        CateName: '奇石摆件',
+        Fid: 68,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
+      {
+        CateID: 6802,
+        CateName: '田黄石',
+        Fid: 68,
+        IsOpenChannel: 0,
+        ImageUrl: image('shop_logo.png'),
+      },
     ],
     appraisalCategories: [
       { CateID: 1, CateName: '古玩', Des: '瓷器、玉器、杂项', ImgUrl: image('appraise/1.png') },
@@ -500,7 +703,7 @@ export function createFixtures(): FakeDb {
         ShowName: '古玩夜市',
         ImageUrl: image('live_trailer.png'),
         ViewNum: 1288,
-        BeginTime: '20:00',
+        BeginTime: dayjs(now - HOUR).format('YYYY-MM-DD HH:mm:ss'),
       },
       {
         ShowID: 8002,
@@ -509,29 +712,13 @@ export function createFixtures(): FakeDb {
         ShowName: '钱币拍卖预告',
         ImageUrl: image('live_trailer.png'),
         ViewNum: 0,
-        BeginTime: '21:30',
+        BeginTime: dayjs(now + 26 * HOUR).format('YYYY-MM-DD HH:mm:ss'),
       },
     ],
-    replays: [
-      {
-        ShowID: 6001,
-        ImageUrl: image('live_trailer.png'),
-        ReplayTitle: '青花瓷的辨别',
-        ReplayUrl: '/replay/6001',
-        HeadImageUrl: image('avatar.png'),
-        CompereName: '岚泽藏友',
-      },
-      {
-        ShowID: 6002,
-        ImageUrl: image('live_trailer.png'),
-        ReplayTitle: '古钱币的保存',
-        ReplayUrl: '/replay/6002',
-        HeadImageUrl: image('avatar.png'),
-        CompereName: '岚泽藏友',
-      },
-    ],
+    replays: replays(),
     depositRules: depositRuleFixtures(now),
     accountMovements: accountMovements(now),
     remittances: [],
+    ...appraisalFixtures(image('avatar.png')),
   };
 }

@@ -18,6 +18,7 @@ import { categoryHandlers } from './categoryHandlers';
 import { catalogueAuctionHandlers } from './catalogueAuctionHandlers';
 import { goodsListHandlers } from './goodsListHandlers';
 import { searchHandlers } from './searchHandlers';
+import { appraisalHandlers } from './appraisalHandlers';
 import { ok, page, refused } from './replies';
 
 /** Answers one command from the fake server's data. */
@@ -100,6 +101,10 @@ export const defaultHandlers: Record<string, Handler> = {
   ...goodsListHandlers,
   ...catalogueAuctionHandlers,
   ...searchHandlers,
+  ...appraisalHandlers,
+  // One command in two forms: the feed (`IsDetail`), whose rows carry likes, and the post search.
+  'C.SO.B.1': (request, db) =>
+    (request.params.IsDetail ? appraisalHandlers : searchHandlers)['C.SO.B.1'](request, db),
   // users
   'C.U.P.1': (_req, db) => ok(db.user),
   'C.U.H.8': (_req, db) => ok(db.userStat),

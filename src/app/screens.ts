@@ -10,6 +10,11 @@ import { ManageGoods } from '../listings/manage/ManageGoods';
 import { ManageGoodsSearch } from '../listings/manage/ManageGoodsSearch';
 import { AuctionGoodsTypeList } from '../listings/pickers/AuctionGoodsTypeList';
 import { Auction } from '../catalogue/auction/Auction';
+import { GoodsList } from '../catalogue/goods/GoodsList';
+import { ArrangeCategory } from '../catalogue/goods/ArrangeCategory';
+import { ProRecommendationList } from '../catalogue/goods/ProRecommendationList';
+import { CategoryGoodsList } from '../catalogue/goods/CategoryGoodsList';
+import { ChannelGoodsList } from '../catalogue/goods/ChannelGoodsList';
 import { CertificateSelect } from '../listings/pickers/CertificateSelect';
 import { LZShareModal } from './LZShareModal';
 import { Category } from '../catalogue/category/Category';
@@ -55,6 +60,11 @@ import { ManageLive } from '../seller/live/ManageLive';
 import { DedicateDeposit } from '../seller/deposit/DedicateDeposit';
 import { DepositBalance } from '../seller/deposit/DepositBalance';
 import { SellerShopSettingShopDeposit } from '../seller/deposit/SellerShopSettingShopDeposit';
+import { LiveList } from '../catalogue/live/LiveList';
+import { AppraisalList } from '../catalogue/appraisal/feed/AppraisalList';
+import { AppraiserList } from '../catalogue/appraisal/AppraiserList';
+import { CreateAppraisal } from '../catalogue/appraisal/create/CreateAppraisal';
+import { ManageAppraisal } from '../catalogue/appraisal/manage/ManageAppraisal';
 
 export interface ScreenEntry {
   name: string;
@@ -71,8 +81,14 @@ export const screens: ScreenEntry[] = [
   { name: 'Category', screen: () => Category as ScreenComponent },
   { name: 'Me', screen: () => Me as ScreenComponent },
   { name: 'Auction', screen: () => Auction as ScreenComponent },
+  { name: 'GoodsList', screen: () => GoodsList as ScreenComponent },
+  { name: 'LiveList', screen: () => LiveList as ScreenComponent },
   { name: 'LiveAnnunciateList', screen: () => LiveAnnunciateList as ScreenComponent },
   { name: 'LiveHistoryList', screen: () => LiveHistoryList as ScreenComponent },
+  { name: 'AppraisalList', screen: () => AppraisalList as ScreenComponent },
+  { name: 'ArrangeCategory', screen: () => ArrangeCategory as ScreenComponent },
+  { name: 'ProRecommendationList', screen: () => ProRecommendationList as ScreenComponent },
+  { name: 'CategoryGoodsList', screen: () => CategoryGoodsList as ScreenComponent },
   { name: 'CategoryAppraisalList', screen: () => CategoryAppraisalList as ScreenComponent },
   { name: 'SearchScreen', screen: () => SearchScreen as ScreenComponent },
   { name: 'SellerDashboard', screen: () => SellerDashboard as ScreenComponent },
@@ -94,7 +110,10 @@ export const screens: ScreenEntry[] = [
   { name: 'ManageAuctionGoodsSearch', screen: () => ManageAuctionGoodsSearch as ScreenComponent },
   { name: 'CreateAuction', screen: () => CreateAuction as ScreenComponent },
   { name: 'CreateAuctionSuccess', screen: () => CreateAuctionSuccess as ScreenComponent },
+  { name: 'CreateAppraisal', screen: () => CreateAppraisal as ScreenComponent },
+  { name: 'AppraiserList', screen: () => AppraiserList as ScreenComponent },
   { name: 'CreateAppraisalSuccess', screen: () => CreateAppraisalSuccess as ScreenComponent },
+  { name: 'ManageAppraisal', screen: () => ManageAppraisal as ScreenComponent },
   { name: 'AppraisalCategory', screen: () => AppraisalCategory as ScreenComponent },
   { name: 'ManageLive', screen: () => ManageLive as ScreenComponent },
   { name: 'CollectGoods', screen: () => CollectGoods as ScreenComponent },
@@ -133,4 +152,5 @@ export const screens: ScreenEntry[] = [
     name: 'SellerShopSettingShopDeposit',
     screen: () => SellerShopSettingShopDeposit as ScreenComponent,
   },
+  { name: 'ChannelGoodsList', screen: () => ChannelGoodsList as ScreenComponent },
 ];

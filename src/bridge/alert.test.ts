@@ -19,7 +19,11 @@ it.each([
       options,
     );
     const [title, message, buttons, passed] = alert.mock.calls[0];
-    expect([title, message, passed]).toEqual(['2张图片未上传', '说明', { cancelable }]);
+    expect([title, message, passed]).toEqual([
+      '2张图片未上传',
+      '说明',
+      { cancelable, onDismiss: expect.any(Function) },
+    ]);
     expect(buttons?.map(b => b.text)).toEqual(['重试', '删除']);
     buttons?.[0].onPress?.();
     expect(retry).toHaveBeenCalledTimes(1);

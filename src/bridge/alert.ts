@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import { trackHandOff } from './handOff';
 
 /** One button of a system alert; its action runs after the dialog has closed. */
 export interface AlertButton {
@@ -25,10 +26,21 @@ export function systemAlert(
   buttons: readonly AlertButton[],
   options: AlertOptions = {},
 ): void {
+  // The dialog is up until a button is pressed or it is dismissed.
+  let answered!: () => void;
+  trackHandOff(new Promise<void>(resolve => (answered = resolve)));
+  const shown = buttons.length > 0 ? buttons : [{ text: '确定' }];
   Alert.alert(
     title,
     message,
-    buttons.map(({ text, onPress, style }) => ({ text, onPress, style })),
-    { cancelable: options.cancelable === true },
+    shown.map(({ text, onPress, style }) => ({
+      text,
+      style,
+      onPress: () => {
+        answered();
+        onPress?.();
+      },
+    })),
+    { cancelable: options.cancelable === true, onDismiss: answered },
   );
 }

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { trackHandOff } from './handOff';
 
 /**
  * Opens the phone's dialer with the number filled in; the user still places
@@ -6,4 +7,5 @@ import { Linking } from 'react-native';
  */
 export function dial(phoneNumber: string): void {
   Linking.openURL(`tel:${phoneNumber}`).catch(() => {});
+  trackHandOff();
 }

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { trackHandOff } from './handOff';
 import { getHostModule } from './hostModule';
 import { isAndroid } from './platform';
 
@@ -114,10 +115,20 @@ function readPicked(photos: unknown): PickedPhoto[] {
  * the user cancelling included, or when nothing usable came back, it is not called.
  */
 export function showImagePicker(request: PickRequest, onPicked: (photos: PickedPhoto[]) => void) {
-  getHostModule('RNSyanImagePicker').showImagePicker(pickerOptions(request), (error, photos) => {
-    const usable = error ? [] : readPicked(photos);
-    if (usable.length > 0) onPicked(usable);
-  });
+  const picker = getHostModule('RNSyanImagePicker');
+  // The picker is up until it answers; its answer ends the hand-off.
+  let answered!: () => void;
+  trackHandOff(new Promise<void>(resolve => (answered = resolve)));
+  try {
+    picker.showImagePicker(pickerOptions(request), (error, photos) => {
+      answered();
+      const usable = error ? [] : readPicked(photos);
+      if (usable.length > 0) onPicked(usable);
+    });
+  } catch (error) {
+    answered();
+    throw error;
+  }
 }
 
 export function removePhotoAtIndex(index: number): void {

@@ -1,3 +1,4 @@
+import { trackHandOff } from './handOff';
 import { getHostModule } from './hostModule';
 
 /** A number written in decimal digits, such as an ID, a kind code or an amount ("12.50"). */
@@ -320,10 +321,15 @@ function forward(op: NavigationOperation): AnyOperation {
     // rejection that a caller would take for "the user backed out".
     const module = getHostModule('NavigationModule');
     const result = (module[op] as AnyOperation)(...args);
-    if (promised) return Promise.resolve(result);
+    if (promised) {
+      const answer = Promise.resolve(result);
+      trackHandOff(answer);
+      return answer;
+    }
     // Nobody waits on an operation without a result; should the host answer
     // one with a promise anyway, its rejection means nothing happened.
     if (isThenable(result)) result.then(undefined, () => undefined);
+    trackHandOff();
     return undefined;
   };
 }

@@ -133,7 +133,7 @@ describe('gates', () => {
     expect([title, message, options]).toEqual([
       '提示',
       '岚币不足，请先前往购买岚币',
-      { cancelable: true },
+      expect.objectContaining({ cancelable: true }),
     ]);
     buttons[1].onPress();
     buttons[0].onPress();

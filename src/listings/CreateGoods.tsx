@@ -276,7 +276,7 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
             <PublishBar
               consentProtocol={form.consentProtocol}
               toggleConsentProtocol={() => patch({ consentProtocol: !form.consentProtocol })}
-              onSubmit={() => void onSubmit()}
+              onSubmit={() => onSubmit()}
               homeIndicatorHeight={homeIndicatorHeight}
               submitted={submitted}
             />

@@ -6,6 +6,7 @@ import { userSession, webPaths } from '../bridge/userSession';
 import { Touchable } from '../ui/kit/Touchable';
 import { colors, dimens, styles as theme } from '../ui/theme';
 import { TickBox } from './TickBox';
+import { LinkText } from '../ui/kit/LinkText';
 
 /** An agreement the seller accepts by publishing, opened on the web site. */
 export interface Protocol {
@@ -81,13 +82,13 @@ export function PublishBar({
           labelStyle={styles.small}
         />
         {protocols.map(protocol => (
-          <Text
+          <LinkText
             key={protocol.path}
             style={[styles.small, styles.link]}
-            onPress={() => void pushProtocol(protocol)}
+            onPress={() => pushProtocol(protocol)}
           >
             {`《${protocol.title}》`}
-          </Text>
+          </LinkText>
         ))}
       </View>
     </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableView } from '../ui/TouchableView';
 import { pictures } from '../ui/pictures';
 import { styles as theme } from '../ui/theme';
@@ -8,21 +8,33 @@ export interface RadioOptionProps {
   label: string;
   selected: boolean;
   onPress: () => void;
+  /** A small grey text after the label. */
+  note?: string;
+  /** Added to the row. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One option of a group of radio buttons, with its label. */
-export function RadioOption({ label, selected, onPress }: RadioOptionProps) {
+export function RadioOption({ label, selected, onPress, note, style }: RadioOptionProps) {
   return (
     <TouchableView
-      style={styles.row}
+      style={[styles.row, style]}
       onPress={onPress}
       accessibilityRole="radio"
       aria-checked={selected}
       accessibilityLabel={label}
     >
-      <Image source={selected ? pictures.ic_radio_on : pictures.ic_radio_off} style={styles.mark} />
+      <RadioMark selected={selected} />
       <Text style={theme.textDarkNormal}>{label}</Text>
+      {note !== undefined && <Text style={theme.textMediumSmall}>{note}</Text>}
     </TouchableView>
+  );
+}
+
+/** The mark of a radio option, chosen or not. */
+export function RadioMark({ selected }: { selected: boolean }) {
+  return (
+    <Image source={selected ? pictures.ic_radio_on : pictures.ic_radio_off} style={styles.mark} />
   );
 }
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, styles as theme } from '../ui/theme';
 import { certifyShop } from './publishingGates';
+import { LinkText } from '../ui/kit/LinkText';
 
 export interface UncertifiedBannerProps {
   /** Called when the seller came back from the certification with success. */
@@ -17,9 +18,9 @@ export function UncertifiedBanner({ onCertified }: UncertifiedBannerProps) {
     <View style={styles.banner}>
       <Text style={theme.textDarkSmall}>
         您的店铺最多只能上架50件商品/拍品，
-        <Text style={styles.link} onPress={pushShopAuthentication}>
+        <LinkText style={styles.link} onPress={pushShopAuthentication}>
           立即前往认证
-        </Text>{' '}
+        </LinkText>{' '}
         获取更多权益。
       </Text>
     </View>

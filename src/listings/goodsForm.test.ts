@@ -107,7 +107,7 @@ describe('the checks of "发布" stop at the first failing one', () => {
     expect([title, message, options]).toEqual([
       '2张图片未上传',
       '点击“删除”删除这些图片，点击“重试”尝试重新上传',
-      { cancelable: true },
+      expect.objectContaining({ cancelable: true }),
     ]);
     expect(buttons?.map(b => b.text)).toEqual(['重试', '删除']);
     buttons?.[0].onPress?.();

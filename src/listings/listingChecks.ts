@@ -18,10 +18,14 @@ export const isBlank = (text: string) => text.trim() === '';
 /** Does not read as a number once trimmed. */
 export const isNotNumber = (text: string) => Number.isNaN(Number(text.trim()));
 
-/** At least three photos, none of them still uploading or failed. */
-export function photoChecks(photos: PhotoField | null): Check[] {
+/** At least `min` photos (three unless set), none of them still uploading or failed. */
+export function photoChecks(
+  photos: PhotoField | null,
+  min = MIN_PHOTOS,
+  tooFew = '请至少选择3张图片',
+): Check[] {
   return [
-    () => (photos?.getPhotoCount() ?? 0) < MIN_PHOTOS && '请至少选择3张图片',
+    () => (photos?.getPhotoCount() ?? 0) < min && tooFew,
     () => {
       const unfinished = photos?.getUnfinishedCount() ?? 0;
       return photos !== null && unfinished > 0 && (() => unfinishedPhotosAlert(photos, unfinished));

@@ -296,18 +296,24 @@ describe('host events', () => {
   });
 
   it('replies that arrive after "resetUserInfo" are dropped', async () => {
-    start('ios');
-    server.delay('C.U.P.1', 60);
-    server.delay('C.U.H.8', 60);
-    render(<Me />);
-    await settle();
-    await act(async () => host.emit('updateEvents', { name: 'resetUserInfo' }));
-    await settle(100);
-    expect(screen.queryByText('岚泽藏友')).toBeNull();
-    expect(screen.queryByText('12')).toBeNull();
-    expect(host.callsOf('LZSessionModule', 'updateUserInfo')).toHaveLength(0);
-    fireEvent.press(screen.getByText('我是商家'));
-    expect(navigationCalls()).toEqual([]);
+    // Fake time, so the replies come after the event however loaded the machine is.
+    jest.useFakeTimers();
+    try {
+      start('ios');
+      server.delay('C.U.P.1', 60);
+      server.delay('C.U.H.8', 60);
+      render(<Me />);
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      await act(async () => host.emit('updateEvents', { name: 'resetUserInfo' }));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.queryByText('岚泽藏友')).toBeNull();
+      expect(screen.queryByText('12')).toBeNull();
+      expect(host.callsOf('LZSessionModule', 'updateUserInfo')).toHaveLength(0);
+      fireEvent.press(screen.getByText('我是商家'));
+      expect(navigationCalls()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stops listening once unmounted', async () => {

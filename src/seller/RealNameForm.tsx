@@ -244,7 +244,7 @@ export function RealNameForm({
           <Touchable
             style={[theme.buttonSolidBlue, styles.button]}
             accessibilityRole="button"
-            onPress={() => void next()}
+            onPress={() => next()}
           >
             <Text style={theme.textWhiteLarge}>{submitText}</Text>
           </Touchable>

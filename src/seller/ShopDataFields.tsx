@@ -62,11 +62,7 @@ export function ShopProvinceRow({ form, change }: ShopFieldProps) {
     if (choice !== undefined) change({ provinceCode: choice.code, province: choice.name });
   };
   return (
-    <ShopChoiceRow
-      title="所在省份"
-      value={form.province}
-      onPress={() => void pushSelectLocation()}
-    />
+    <ShopChoiceRow title="所在省份" value={form.province} onPress={() => pushSelectLocation()} />
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { navigation } from '../bridge/navigation';
 import { crop } from './imageHelper';
 import { Carousel } from './kit/Carousel';
@@ -23,6 +23,10 @@ const boxHeight = boxWidth / 4;
 
 export interface AdCarouselProps {
   ads: AdRecord[];
+  /** Size and look of the box; by default the inset, rounded box described below. */
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -32,13 +36,18 @@ export interface AdCarouselProps {
  * slides change every 3 seconds; a pressed slide opens its advertisement. Nothing
  * is drawn without advertisements.
  */
-export function AdCarousel({ ads }: AdCarouselProps) {
+export function AdCarousel({
+  ads,
+  width = boxWidth,
+  height = boxHeight,
+  style = styles.box,
+}: AdCarouselProps) {
   if (ads.length === 0) return null;
   return (
     <Carousel
-      style={styles.box}
-      width={boxWidth}
-      height={boxHeight}
+      style={style}
+      width={width}
+      height={height}
       autoplay
       autoplayInterval={3000}
       dotSize={7}
@@ -55,9 +64,9 @@ export function AdCarousel({ ads }: AdCarouselProps) {
         >
           <Image
             source={{
-              uri: crop(typeof ad.AdImg === 'string' ? ad.AdImg : '', boxWidth, boxHeight, 'dp'),
+              uri: crop(typeof ad.AdImg === 'string' ? ad.AdImg : '', width, height, 'dp'),
             }}
-            style={styles.picture}
+            style={[styles.picture, { width, height }]}
           />
         </Touchable>
       ))}
@@ -67,5 +76,5 @@ export function AdCarousel({ ads }: AdCarouselProps) {
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 10, marginTop: 10, borderRadius: 8, overflow: 'hidden' },
-  picture: { width: boxWidth, height: boxHeight, backgroundColor: '#fff' },
+  picture: { backgroundColor: '#fff' },
 });

@@ -120,3 +120,31 @@ it('draws only visible items and no cancel button when asked not to', () => {
   expect(screen.queryByText('删除')).toBeNull();
   expect(screen.queryByText('取消')).toBeNull();
 });
+
+it('takes no taps once it starts closing, and takes them again when opened anew', () => {
+  host = createFakeHost({ platform: 'android' });
+  jest.useFakeTimers();
+  const sheet = createRef<BottomSheetHandle>();
+  const onLive = jest.fn(() => sheet.current!.close());
+  render(
+    <BottomSheet ref={sheet}>
+      <BottomSheet.Item text="开播" onPress={onLive} />
+    </BottomSheet>,
+  );
+  act(() => sheet.current!.open());
+  slide();
+
+  fireEvent.press(screen.getByText('开播'));
+  // Still sliding out: neither the entry nor the backdrop reacts.
+  act(() => jest.advanceTimersByTime(100));
+  fireEvent.press(screen.getByText('开播'));
+  fireEvent.press(screen.getByTestId('modal-box-backdrop'));
+  expect(onLive).toHaveBeenCalledTimes(1);
+  slide();
+  expect(screen.queryByText('开播')).toBeNull();
+
+  act(() => sheet.current!.open());
+  slide();
+  fireEvent.press(screen.getByText('开播'));
+  expect(onLive).toHaveBeenCalledTimes(2);
+});

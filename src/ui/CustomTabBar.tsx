@@ -3,12 +3,12 @@ import {
   Animated,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Touchable } from './kit/Touchable';
 import type { TabBarProps } from './kit/ScrollableTabView';
 import { colors } from './theme';
 
@@ -55,7 +55,8 @@ export function CustomTabBar({
       {tabs.map((name, page) => {
         const active = page === activeTab;
         return (
-          <TouchableOpacity
+          <Touchable
+            activeOpacity={0.2}
             key={`${name}-${page}`}
             style={[styles.tab, tabStyle]}
             accessible
@@ -73,7 +74,7 @@ export function CustomTabBar({
             >
               {name}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         );
       })}
       <Animated.View style={[styles.underline, underlineStyle, { left }]} />

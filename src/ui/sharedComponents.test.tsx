@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Image } from 'react-native';
+import { ActivityIndicator, Image, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeHost, type FakeHost } from '../../test/fakeHost';
 import { Badge } from './Badge';
@@ -109,4 +109,23 @@ it('PagedList shows the empty view and no footer after an empty first page', asy
   expect(screen.getByText('暂无数据')).toBeTruthy();
   expect(screen.queryByText('我是有底线的')).toBeNull();
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+});
+
+it('PagedList shows the reload view, not "暂无数据", after a refused first page, and asks again', async () => {
+  const replies = [
+    { IsSuccess: false, Msg: '服务繁忙' },
+    { IsSuccess: true, Data: { Data: ['一行'], Total: 1 } },
+  ];
+  const fetchPage = jest.fn(async () => replies.shift() as never);
+  function Refused() {
+    const list = usePagedList<string>({ fetchPage });
+    return <PagedList list={list} renderItem={({ item }) => <Text>{item}</Text>} />;
+  }
+  render(<Refused />);
+  await settle(0);
+  expect(screen.queryByText('暂无数据')).toBeNull();
+  fireEvent.press(screen.getByText('点击重新加载'));
+  await settle(0);
+  expect(fetchPage).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('一行')).toBeTruthy();
 });

@@ -40,7 +40,10 @@ export interface PagedListView<Row> {
   footerRefreshing: boolean;
   /** All rows are held; no further page is asked for. */
   isComplete: boolean;
-  /** A call failed and the list gives way to the reload view (reload-view lists only). */
+  /**
+   * The list gives way to the reload view: a first page was refused or failed
+   * while no rows are held (on every list), or any call failed (reload-view lists).
+   */
   showReload: boolean;
 }
 
@@ -244,7 +247,9 @@ class PagedListCore<Row> {
       while (this.counter.pageIndex >= page) this.counter.previous();
     }
     const changes = this.settle(kind);
-    if (rejected && this.options.reloadView) changes.showReload = true;
+    // Nothing to show after a refused or failed first page is not "no data": it is asked for again.
+    const nothingShown = page === 1 && this.view.rows.length === 0;
+    if (nothingShown || (rejected && this.options.reloadView)) changes.showReload = true;
     this.update(changes);
     // Later pages of this generation no longer follow anything held.
     if (page === 1) this.newGeneration();

@@ -41,13 +41,13 @@ describe.each([
     expect(host.indicatorVisible).toBe(false);
   });
 
-  it('a refused reply toasts its Msg and keeps the list empty', async () => {
+  it('a refused first reply toasts its Msg and offers to load again', async () => {
     server.fail('C.B.G.1', { Msg: '系统繁忙' });
     render(<Screen />);
     await settle();
     expect(host.toasts).toEqual(['系统繁忙']);
     expect(screen.queryByText('古玩')).toBeNull();
-    expect(screen.queryByText('点击重新加载')).toBeNull();
+    expect(screen.getByText('点击重新加载')).toBeTruthy();
     expect(host.indicatorVisible).toBe(false);
   });
 

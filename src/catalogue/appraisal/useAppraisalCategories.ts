@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { withIndicator } from '../../bridge/hostCalls';
 import { goodsApi } from '../../net/api';
 import { loadReply } from '../../ui/loadReply';
@@ -14,11 +14,14 @@ export interface AppraisalCategories {
 
 /**
  * The appraisal categories, loaded once under the blocking indicator. A refused reply
- * toasts its `Msg` and keeps the list; a failed call switches to the reload view.
+ * toasts its `Msg` and keeps the list; a failed call, or a refusal while there is no
+ * list to keep, switches to the reload view.
  */
 export function useAppraisalCategories(): AppraisalCategories {
   const [list, setList] = useState<Fields[]>([]);
   const [showReload, setShowReload] = useState(false);
+  const held = useRef(0);
+  held.current = list.length;
 
   const fetchData = useCallback(
     () =>
@@ -29,7 +32,12 @@ export function useAppraisalCategories(): AppraisalCategories {
             const rows = fieldsOf(data).Data;
             if (Array.isArray(rows)) setList(rows.map(fieldsOf));
           },
-          { onNetworkError: () => setShowReload(true) },
+          {
+            onNetworkError: () => setShowReload(true),
+            onRefused: () => {
+              if (held.current === 0) setShowReload(true);
+            },
+          },
         ),
       ),
     [],

@@ -15,7 +15,8 @@ const renderItem = ({ item }: { item: unknown }) => <AuctionCard auctionDto={ite
 
 /**
  * Auction sessions of one type, page by page. A failed call gives way to the
- * reload view; a refused page is silent and asked for again by the next load.
+ * reload view; a refused page is silent and asked for again by the next load (a refused
+ * first page with nothing shown gives way to the reload view too).
  */
 export function AuctionList({ status }: AuctionListProps) {
   const list = usePagedList<unknown>({

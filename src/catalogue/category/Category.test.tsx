@@ -154,4 +154,59 @@ describe('Category', () => {
       expect(screen.getByText('类11')).toBeTruthy();
     },
   );
+
+  it('a refused first load shows its message and the reload view, whose button asks again', async () => {
+    server.fail('C.B.G.1', { Msg: '分类加载失败' });
+    await open();
+    expect(host.toasts).toEqual(['分类加载失败']);
+    server.clear('C.B.G.1');
+    fireEvent.press(screen.getByText('点击重新加载'));
+    await settle();
+    expect(screen.getByText('类11')).toBeTruthy();
+    expect(requestsOf('C.B.G.1')).toHaveLength(2);
+  });
+
+  describe('an older load answering last', () => {
+    // Every category request waits until the test answers it.
+    let answers: Array<(rows: unknown[] | Error) => void>;
+    beforeEach(() => {
+      answers = [];
+      server.handle(
+        'C.B.G.1',
+        () =>
+          new Promise((resolve, reject) =>
+            answers.push(reply =>
+              reply instanceof Error ? reject(reply) : resolve(ok({ Data: reply, Total: 0 })),
+            ),
+          ),
+      );
+    });
+
+    async function mountThenResume() {
+      await open();
+      act(() => host.emit('resume', { name: 'Category' }));
+      await settle();
+      expect(answers).toHaveLength(2);
+    }
+
+    it('does not replace the newer sections', async () => {
+      await mountThenResume();
+      await act(async () => answers[1]([cate(5, 0), cate(51, 5)]));
+      await settle();
+      await act(async () => answers[0](rows));
+      await settle();
+      expect(screen.getByText('类51')).toBeTruthy();
+      expect(screen.queryByText('类11')).toBeNull();
+    });
+
+    it('does not put the reload view over them when it failed', async () => {
+      await mountThenResume();
+      await act(async () => answers[1]([cate(5, 0), cate(51, 5)]));
+      await settle();
+      await act(async () => answers[0](new Error('lost')));
+      await settle();
+      expect(screen.queryByText('点击重新加载')).toBeNull();
+      expect(screen.getByText('类51')).toBeTruthy();
+    });
+  });
 });

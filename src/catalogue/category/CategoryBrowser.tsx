@@ -17,7 +17,7 @@ import { ReloadView } from '../../ui/ReloadView';
 import { crop, cropSquare, getAspectRatio } from '../../ui/imageHelper';
 import { Touchable } from '../../ui/kit/Touchable';
 import { pictures } from '../../ui/pictures';
-import { fieldsOf, textOf, type Fields } from '../../ui/replyFields';
+import { fieldsOf, textOf, toastMsg, type Fields } from '../../ui/replyFields';
 import { screenWidth } from '../../ui/screenSize';
 import { colors, styles as theme } from '../../ui/theme';
 import {
@@ -26,6 +26,7 @@ import {
   type CategoryRecord,
   type CategorySection,
 } from './categorySections';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 
 /** Parent advertisement type of the category banners. */
 const BANNER_PARENT_TYPE = 91;
@@ -60,45 +61,55 @@ export function CategoryBrowser({ appraisal }: CategoryBrowserProps) {
   const selectedCateIndex = useRef(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const sectionList = useRef<SectionList<CategoryRecord[], CategorySection>>(null);
-  const mounted = useRef(true);
+  const listRef = useRef(list);
+  listRef.current = list;
+  const startLoad = useLatestLoad();
 
   const fetchData = useCallback(async () => {
+    const isCurrent = startLoad();
     const fail = () => {
-      if (mounted.current) setShowReload(true);
+      if (isCurrent()) setShowReload(true);
     };
     const categoriesRequest = settled(goodsApi.getCategoryList(0), fail);
     const adsRequest = settled(adApi.getAdListByParentID(BANNER_PARENT_TYPE), fail);
     const adReply = await adsRequest;
     const ads = adsByType(adReply?.IsSuccess === true ? adReply.Data : undefined);
     const categoryReply = await categoriesRequest;
-    if (categoryReply?.IsSuccess !== true || !mounted.current) return;
+    if (categoryReply === undefined || !isCurrent()) return;
+    if (categoryReply?.IsSuccess !== true) {
+      // Sections already shown stay; with none, the user learns why and may ask again.
+      if (listRef.current.length === 0) {
+        toastMsg(categoryReply);
+        setShowReload(true);
+      }
+      return;
+    }
     setList(buildSections(fieldsOf(categoryReply.Data).Data, ads, appraisal));
-  }, [appraisal]);
+  }, [appraisal, startLoad]);
 
   useEffect(() => {
-    mounted.current = true;
     void fetchData();
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchData]);
 
   useHostEvent(categoryResumed, () => void fetchData());
 
   const onLeftRowPress = (index: number) => {
-    try {
-      sectionList.current?.scrollToLocation({
-        sectionIndex: index,
-        itemIndex: 0,
-        viewOffset: 40.5,
-      });
-    } catch {
-      // The target may not be laid out yet; the selection still moves.
-    }
+    scrollToSection(index);
     selectedCateIndex.current = index;
     redraw();
     const section = list[index];
     if (section?.IsOpenChannel === 1) navigation.pushChannel(section.CateID);
+  };
+
+  // The list counts a section's header as its item 0, so the section's body is
+  // item 1; with sticky headers the list keeps the header's height above it,
+  // which puts the section's header at the top of the pane.
+  const scrollToSection = (index: number) => {
+    try {
+      sectionList.current?.scrollToLocation({ sectionIndex: index, itemIndex: 1, viewOffset: 0 });
+    } catch {
+      // The target may not be laid out yet; the selection still moves.
+    }
   };
 
   const pushSearchViewOrChannel = (section: CategorySection) => {
@@ -111,8 +122,6 @@ export function CategoryBrowser({ appraisal }: CategoryBrowserProps) {
     else navigation.pushSearch2(cate.CateName, String(cate.CateID), '2');
   };
 
-  const listRef = useRef(list);
-  listRef.current = list;
   const onViewableItemsChanged = useRef(
     ({ viewableItems }: { viewableItems: ViewToken<CategoryRecord[]>[] }) => {
       const first = viewableItems[0] as
@@ -182,10 +191,19 @@ export function CategoryBrowser({ appraisal }: CategoryBrowserProps) {
       </ScrollView>
       <SectionList<CategoryRecord[], CategorySection>
         ref={sectionList}
+        testID="category-sections"
         style={styles.rightPane}
         sections={list}
         stickySectionHeadersEnabled
         keyExtractor={(_, index) => String(index)}
+        // Every section is drawn (a header, its body and its end per section),
+        // so each one has been measured and a tap on the left can reach it.
+        initialNumToRender={Math.max(10, list.length * 3)}
+        onScrollToIndexFailed={({ index, averageItemLength }) =>
+          sectionList.current
+            ?.getScrollResponder()
+            ?.scrollTo({ y: index * averageItemLength, animated: false })
+        }
         onViewableItemsChanged={onViewableItemsChanged}
         onMomentumScrollEnd={() => redraw()}
         renderSectionHeader={({ section }) => (
@@ -205,7 +223,7 @@ export function CategoryBrowser({ appraisal }: CategoryBrowserProps) {
           </View>
         )}
         renderItem={({ item, section }) => (
-          <View>
+          <View testID={`category-section-${section.CateID}`}>
             {section.ad && renderBanner(section.ad)}
             <View style={styles.grid}>
               {item.map(cate => (

@@ -174,7 +174,7 @@ export function CreateAuction({ ID, homeIndicatorHeight }: CreateAuctionProps) {
               label="专场类别"
               labelWidth={LABEL_WIDTH}
               value={form.cateName}
-              onPress={() => void pushCategory()}
+              onPress={() => pushCategory()}
             />
             <Divider />
             <MemoField
@@ -219,7 +219,7 @@ export function CreateAuction({ ID, homeIndicatorHeight }: CreateAuctionProps) {
           <PublishBar
             consentProtocol={form.consentProtocol}
             toggleConsentProtocol={() => patch({ consentProtocol: !form.consentProtocol })}
-            onSubmit={() => void onSubmit()}
+            onSubmit={() => onSubmit()}
             homeIndicatorHeight={homeIndicatorHeight}
             protocols={[auctionProtocol]}
             submitText={auctionID > 0 ? '修改' : '发布'}

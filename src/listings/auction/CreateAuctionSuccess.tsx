@@ -36,7 +36,7 @@ export function CreateAuctionSuccess({ ID }: CreateAuctionSuccessProps) {
         </Touchable>
         <Touchable
           style={[styles.button, styles.filled]}
-          onPress={then(() => void hostResult(navigation.pushAddAuctionGoods(id)))}
+          onPress={then(() => hostResult(navigation.pushAddAuctionGoods(id)))}
           accessibilityRole="button"
         >
           <Text style={theme.textWhiteNormal}>上传拍品</Text>

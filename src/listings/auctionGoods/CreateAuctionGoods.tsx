@@ -465,7 +465,7 @@ export function CreateAuctionGoods({
                   </Text>
                   <Touchable
                     style={styles.coinButton}
-                    onPress={() => void pushProtocol(coinExampleProtocol)}
+                    onPress={() => pushProtocol(coinExampleProtocol)}
                     accessibilityRole="button"
                   >
                     <Text style={theme.textWhiteSmall}>查看示例图</Text>
@@ -596,7 +596,7 @@ export function CreateAuctionGoods({
             <PublishBar
               consentProtocol={form.consentProtocol}
               toggleConsentProtocol={() => patch({ consentProtocol: !form.consentProtocol })}
-              onSubmit={() => void onSubmit()}
+              onSubmit={() => onSubmit()}
               homeIndicatorHeight={homeIndicatorHeight}
               submitted={submitted}
               protocols={

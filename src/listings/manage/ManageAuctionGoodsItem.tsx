@@ -78,13 +78,13 @@ export function ManageAuctionGoodsItem({
       case 'view':
         return navigation.pushAuctionGoodsDetail(lotId);
       case 'edit':
-        return void refreshAfter(navigation.pushEditAuctionGoods(lotId), onRefresh);
+        return refreshAfter(navigation.pushEditAuctionGoods(lotId), onRefresh);
       case 'reason':
         return showAuditMemo(row);
       case 'copy':
-        return void copy();
+        return copy();
       default:
-        return void command(entry);
+        return command(entry);
     }
   };
 

@@ -93,13 +93,13 @@ export function ManageGoodsItem({ goodsDto: row, onRefresh }: ManageGoodsItemPro
       case 'view':
         return navigation.pushGoodsDetail(...hostArgs);
       case 'edit':
-        return void refreshAfter(navigation.pushEditGoods(...hostArgs), onRefresh);
+        return refreshAfter(navigation.pushEditGoods(...hostArgs), onRefresh);
       case 'reason':
         return showAuditMemo(row);
       case 'share':
         return navigation.share(...hostArgs);
       default:
-        return void command(entry);
+        return command(entry);
     }
   };
 

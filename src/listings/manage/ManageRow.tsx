@@ -90,7 +90,7 @@ export function ManageRow<Entry extends SheetEntry>({
             icon={entryLooks[entry].icon}
             onPress={() => {
               sheet.current?.close();
-              onChoose(entry);
+              return onChoose(entry);
             }}
           />
         ))}

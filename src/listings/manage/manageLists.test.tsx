@@ -251,7 +251,11 @@ describe('the shelf check', () => {
     expect(paramsOf(shelfCommand)).toHaveLength(outcome === 'shelf' ? 1 : 0);
     if (outcome === 'alert') {
       const [title, message, buttons, options] = alert.mock.calls[0];
-      expect([title, message, options]).toEqual(['', '请先认证店铺', { cancelable: true }]);
+      expect([title, message, options]).toEqual([
+        '',
+        '请先认证店铺',
+        expect.objectContaining({ cancelable: true }),
+      ]);
       expect(buttons?.map(b => b.text)).toEqual(['取消', '前往认证']);
       act(() => buttons?.[1].onPress?.());
       expect(navigationCalls()).toEqual([['pushShopAuthentication']]);
@@ -315,7 +319,11 @@ describe('host hand-offs', () => {
     const memo = kind === 'goods' ? '图片不清晰，请重新上传' : '描述与图片不符';
     if (platform === 'android') {
       const [title, message, buttons, options] = alert.mock.calls[0];
-      expect([title, message, options]).toEqual(['', memo, { cancelable: true }]);
+      expect([title, message, options]).toEqual([
+        '',
+        memo,
+        expect.objectContaining({ cancelable: true }),
+      ]);
       expect(buttons?.map(b => b.text)).toEqual(['确定']);
       expect(navigationCalls()).toEqual([]);
     } else {
@@ -382,12 +390,13 @@ describe('list loading', () => {
     ]);
   });
 
-  it('a refused page is silent', async () => {
+  it('a refused first page is silent and offers to load again, not "暂无数据"', async () => {
     start();
     server.fail('C.S.G.4', { Msg: '服务繁忙' });
     await renderList('goods', 1);
     expect(host.toasts).toEqual([]);
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.getByText('点击重新加载')).toBeTruthy();
   });
 
   it.each<[Kind, number]>([

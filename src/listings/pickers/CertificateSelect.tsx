@@ -6,9 +6,11 @@ import { commonApi } from '../../net/api';
 import { Divider } from '../../ui/Divider';
 import { EmptyView } from '../../ui/EmptyView';
 import { loadReply } from '../../ui/loadReply';
+import { ReloadView } from '../../ui/ReloadView';
 import { fieldsOf, textOf, type Fields } from '../../ui/replyFields';
 import { TouchableView } from '../../ui/TouchableView';
 import { colors, styles as theme } from '../../ui/theme';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 
 const Separator = () => <Divider space={0} />;
 
@@ -16,19 +18,28 @@ const Separator = () => <Divider space={0} />;
 export function CertificateSelect() {
   const [rows, setRows] = useState<Fields[]>([]);
   const [refreshing, setRefreshing] = useState(true);
+  // The last load was refused or failed: with no rows, the reload view speaks instead of "暂无数据".
+  const [failed, setFailed] = useState(false);
+  const startLoad = useLatestLoad();
 
   const fetchData = useCallback(async () => {
+    const isCurrent = startLoad();
     setRefreshing(true);
     const userId = await userSession.getUserId();
+    let loaded = false;
     // A refused or failed load keeps the rows shown before.
     await loadReply(
       () => commonApi.getCertificateList(userId),
       data => {
+        loaded = true;
         if (Array.isArray(data)) setRows(data.map(fieldsOf));
       },
+      { isCurrent },
     );
+    if (!isCurrent()) return;
+    setFailed(!loaded);
     setRefreshing(false);
-  }, []);
+  }, [startLoad]);
 
   useEffect(() => {
     void fetchData();
@@ -58,7 +69,13 @@ export function CertificateSelect() {
         </TouchableView>
       )}
       ItemSeparatorComponent={Separator}
-      ListEmptyComponent={<EmptyView refreshing={refreshing} />}
+      ListEmptyComponent={
+        failed && !refreshing ? (
+          <ReloadView onReload={fetchData} />
+        ) : (
+          <EmptyView refreshing={refreshing} />
+        )
+      }
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={fetchData} />}
     />
   );

@@ -88,10 +88,26 @@ describe('CertificateSelect', () => {
     ]);
   });
 
-  it('a failed load ends the refreshing state and shows the empty view', async () => {
-    server.networkError('C.S.C.38');
+  it.each<[string, (s: FakeServer) => void]>([
+    ['failed', s => s.networkError('C.S.C.38')],
+    ['refused', s => s.fail('C.S.C.38', { Msg: '系统繁忙' })],
+  ])(
+    'a %s first load ends the refreshing state and offers to load again',
+    async (_case, arrange) => {
+      arrange(server);
+      await open();
+      expect(refreshing()).toBe(false);
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      server.clear('C.S.C.38');
+      fireEvent.press(screen.getByText('点击重新加载'));
+      await settle();
+      expect(screen.getByText('国家珠宝玉石质量监督检验中心')).toBeTruthy();
+    },
+  );
+
+  it('shows "暂无数据" only when the server says there is none', async () => {
+    server.db.certificates = [];
     await open();
-    expect(refreshing()).toBe(false);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 

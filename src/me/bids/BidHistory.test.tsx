@@ -195,7 +195,7 @@ describe('"终止委托"', () => {
       '',
       '确定终止委托出价',
       ['取消', '确定'],
-      { cancelable: false },
+      expect.objectContaining({ cancelable: false }),
     ]);
     server.requests.length = 0;
     await act(async () => (buttons as Button[])[1].onPress?.());
@@ -233,20 +233,22 @@ describe('"终止委托"', () => {
     server.db.agentPrices = [agent({})];
     await open();
     fireEvent.press(screen.getByText('终止委托'));
-    expect((alert.mock.calls[0][2] as Button[])[0].onPress).toBeUndefined();
+    await act(async () => (alert.mock.calls[0][2] as Button[])[0].onPress?.());
     expect(sent('C.A.G.17')).toEqual([]);
   });
 
-  it('a second confirmation while the first runs sends nothing', async () => {
+  it('a double tap asks once, and a second confirmation while the first runs sends nothing', async () => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     server.db.agentPrices = [agent({})];
     server.delay('C.A.G.17', 50);
     await open();
     fireEvent.press(screen.getByText('终止委托'));
     fireEvent.press(screen.getByText('终止委托'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    const confirm = (alert.mock.calls[0][2] as Button[])[1];
     await act(async () => {
-      (alert.mock.calls[0][2] as Button[])[1].onPress?.();
-      (alert.mock.calls[1][2] as Button[])[1].onPress?.();
+      confirm.onPress?.();
+      confirm.onPress?.();
     });
     await settle(100);
     expect(sent('C.A.G.17')).toHaveLength(1);

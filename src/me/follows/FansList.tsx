@@ -44,7 +44,7 @@ export function FansList() {
 
 function FanRow({ fan }: { fan: Fields }) {
   return (
-    <Touchable style={styles.row} onPress={() => void pushProfile(textOf(fan.FansID))}>
+    <Touchable style={styles.row} onPress={() => pushProfile(textOf(fan.FansID))}>
       <PlaceholderImage
         isPortrait
         source={{ uri: cropSquare(textOf(fan.UserPhotoUrl), 45, 'dp') }}

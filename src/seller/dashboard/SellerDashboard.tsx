@@ -264,7 +264,7 @@ export function SellerDashboard({ userId = 0, statusBarHeight = 0 }: SellerDashb
       <PublishSheet
         ref={publishSheet}
         onClose={() => publishSheet.current?.close()}
-        onLive={() => void createLiveView.current?.onCreateLive()}
+        onLive={() => createLiveView.current?.onCreateLive()}
         onGoods={publishGoods}
         onAuctionGoods={publishAuctionGoods}
         onAuction={publishAuction}

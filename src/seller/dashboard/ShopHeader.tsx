@@ -7,6 +7,7 @@ import { PlaceholderImage } from '../../ui/PlaceholderImage';
 import { pictures } from '../../ui/pictures';
 import { colors, dimens, styles as theme } from '../../ui/theme';
 import { certificationOf, type Certification } from './certification';
+import { LinkText } from '../../ui/kit/LinkText';
 
 const LINK_BLUE = '#1D93FF';
 
@@ -38,19 +39,19 @@ export function ShopHeader(props: ShopHeaderProps) {
         <View style={styles.appeal}>
           <Text style={styles.appealText}>
             您的藏品品质未达平台标准，暂不对您的藏品推流
-            <Text testID="appeal-explain" onPress={() => showAppealModel(0)}>
+            <LinkText testID="appeal-explain" onPress={() => showAppealModel(0)}>
               {' '}
               <Image source={pictures.ic_question} style={styles.inlineIcon} />{' '}
-            </Text>
+            </LinkText>
             如有疑议，请根据
-            <Text style={styles.link} onPress={() => showAppealModel(1)}>
+            <LinkText style={styles.link} onPress={() => showAppealModel(1)}>
               平台标准
-            </Text>
+            </LinkText>
             整改完成后向平台
-            <Text style={styles.link} onPress={() => navigation.pushAppeal()}>
+            <LinkText style={styles.link} onPress={() => navigation.pushAppeal()}>
               {' 申诉'}
               <Image source={pictures.ic_arrow_right} style={styles.inlineArrow} />
-            </Text>
+            </LinkText>
           </Text>
         </View>
       ) : null}

@@ -7,6 +7,7 @@ import { cropSquare } from '../../ui/imageHelper';
 import { loadReply } from '../../ui/loadReply';
 import type { OrderStat } from '../../ui/OrderTiles';
 import { fieldsOf, numberOf, recordOf, textOf } from '../../ui/replyFields';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMergedState } from '../../ui/useMergedState';
 import { depositText } from './depositText';
 import { sellerLevelBadge } from './shopImageLevel';
@@ -76,7 +77,7 @@ export function useDashboardData(userId: number) {
   const [state, update] = useMergedState<DashboardState>(initialDashboardState);
 
   const fetchAppeal = useCallback(
-    (id: number) =>
+    (id: number, isCurrent: () => boolean) =>
       loadReply(
         () => userApi.getAppealDetail(id),
         data => {
@@ -87,30 +88,37 @@ export function useDashboardData(userId: number) {
             appaelStandard: textOf(appeal.CorrectionExplain),
           });
         },
-        { silent: true },
+        { silent: true, isCurrent },
       ),
     [update],
   );
 
   /** Loads the unpaid default bills; their count, or undefined when the load failed. */
-  const fetchBillCount = useCallback(async (): Promise<number | undefined> => {
-    let count: number | undefined;
-    const failed = () => update({ ticketFailed: true });
-    await loadReply(
-      () => userApi.getBreakBillCount(userId, 0, 1),
-      data => {
-        count = numberOf(data) ?? 0;
-        update({ ticket: count, ticketFailed: false });
-      },
-      { onRefused: failed, onNetworkError: failed },
-    );
-    return count;
-  }, [userId, update]);
+  const fetchBillCount = useCallback(
+    async (isCurrent?: () => boolean): Promise<number | undefined> => {
+      let count: number | undefined;
+      const failed = () => update({ ticketFailed: true });
+      await loadReply(
+        () => userApi.getBreakBillCount(userId, 0, 1),
+        data => {
+          count = numberOf(data) ?? 0;
+          update({ ticket: count, ticketFailed: false });
+        },
+        { onRefused: failed, onNetworkError: failed, isCurrent },
+      );
+      return count;
+    },
+    [userId, update],
+  );
+
+  // A reload on resume overlapping an earlier one: only the latest one's replies count.
+  const startLoad = useLatestLoad();
 
   /** Deposit, shop (and appeal), seller level, orders, negotiations and bills, all at once. */
   const fetchEssentials = useCallback(() => {
     const id = userId;
     if (!(id >= 1)) return;
+    const isCurrent = startLoad();
     void loadReply(
       () => userApi.getDespositFree(id),
       data => {
@@ -119,6 +127,7 @@ export function useDashboardData(userId: number) {
           moneyNumber: depositText(deposit.SumSellDespositEnable, deposit.SumSellDespositDisable),
         });
       },
+      { isCurrent },
     );
     void loadReply(
       () => userApi.getMyShopDetail(id),
@@ -132,17 +141,20 @@ export function useDashboardData(userId: number) {
           shopAuthEndTime: textOf(shop.ShopAuthEndTime),
           isRenewFee: shop.IsRenewFee === true,
         });
-        if (shop.IsAppeal === true) void fetchAppeal(id);
+        if (shop.IsAppeal === true) void fetchAppeal(id, isCurrent);
         else update({ showAppeal: false });
       },
+      { isCurrent },
     );
     void loadReply(
       () => userApi.getShopDetail(id),
       data => update({ shopImageNumber: sellerLevelBadge(fieldsOf(data).SellerLevel) }),
+      { isCurrent },
     );
     void loadReply(
       () => userApi.getUserOrderStat(id, USER_TYPE_SELLER),
       data => update({ orderStat: recordOf(data) as OrderStat | undefined }),
+      { isCurrent },
     );
     void loadReply(
       () => userApi.getMyGoodsBargainStatistics(id, BARGAIN_TYPE_SELLER),
@@ -154,9 +166,10 @@ export function useDashboardData(userId: number) {
         );
         update({ bargainTotal: total });
       },
+      { isCurrent },
     );
-    void fetchBillCount();
-  }, [userId, update, fetchAppeal, fetchBillCount]);
+    void fetchBillCount(isCurrent);
+  }, [userId, update, fetchAppeal, fetchBillCount, startLoad]);
 
   // A refusal is reported although it carries no list; network failures are silent.
   const fetchAdList = useCallback(

@@ -5,6 +5,7 @@ import { SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import type { FixtureRecord } from '../../../dev/fakeServer/fixtures';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
+import { HAND_OFF_HOLD_MS } from '../../bridge/handOff';
 import { DedicateDeposit } from './DedicateDeposit';
 import { settle } from '../../../test/settle';
 
@@ -88,6 +89,8 @@ describe('levels and pay-in', () => {
   it('starts on the first level and asks for what the chosen level still lacks', async () => {
     await mount();
     fireEvent.press(screen.getByText('充值'));
+    // The pay page has covered the screen and been closed again.
+    await settle(HAND_OFF_HOLD_MS);
     fireEvent.press(screen.getByText('¥2000'));
     fireEvent.press(screen.getByText('充值（还需缴纳¥499.95）'));
     expect(navigationCalls()).toEqual([
@@ -132,7 +135,11 @@ describe('withdrawal', () => {
     fireEvent.press(screen.getByText('提取'));
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, shown, options] = alert.mock.calls[0];
-    expect([title, message, options]).toEqual(['', '您有未支付的违约金账单', { cancelable: true }]);
+    expect([title, message, options]).toEqual([
+      '',
+      '您有未支付的违约金账单',
+      expect.objectContaining({ cancelable: true }),
+    ]);
     expect(shown?.map(b => b.text)).toEqual(buttons);
     shown?.forEach(b => b.onPress?.());
     expect(navigationCalls()).toEqual(calls);

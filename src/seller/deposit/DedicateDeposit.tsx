@@ -29,6 +29,7 @@ import { depositRecordsOf, USE_TYPE_DEDICATED } from './depositRecords';
 import { DepositLevelCard } from './DepositLevelCard';
 import { FreezeFreeQuotaSheet } from './FreezeFreeQuotaSheet';
 import { LinearGradient } from '../../ui/kit/LinearGradient';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 
 /** The host's refresh of this screen after one of its pages closed. */
 export const dedicateDepositRefreshEvent = resumeEvent('DedicateDeposit');
@@ -66,6 +67,8 @@ export function DedicateDeposit() {
   const depositRuleDto = useRef<Fields | undefined>(undefined);
   const quotaSheet = useRef<BottomSheetHandle>(null);
 
+  const startLoad = useLatestLoad();
+
   const fetchData = useCallback(
     () =>
       loadReply(
@@ -85,8 +88,9 @@ export function DedicateDeposit() {
             frozenTill: frozenTillOf(record),
           });
         },
+        { isCurrent: startLoad() },
       ),
-    [update],
+    [update, startLoad],
   );
   const refresh = fetchData;
 

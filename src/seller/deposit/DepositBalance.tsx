@@ -23,6 +23,7 @@ import {
   USE_TYPE_DEDICATED,
   USE_TYPE_SHOP,
 } from './depositRecords';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 
 /** The host's refresh of this screen after one of its pages closed. */
 export const depositBalanceRefreshEvent = resumeEvent('deposit_balance');
@@ -46,17 +47,18 @@ const cardHeight = (screenWidth - 30) / CARD_ASPECT;
 /** The user's deposits held by the site, one card each; registered as "DepositBalance". */
 export function DepositBalance() {
   const [depositRule, setDepositRule] = useState<Fields[]>([]);
+  const startLoad = useLatestLoad();
 
-  const fetchData = useCallback(
-    () =>
-      withIndicator(async () =>
-        loadReply(
-          async () => accountApi.getDepositRule(await userSession.getUserId(), USE_TYPES),
-          data => setDepositRule(depositRecordsOf(data)),
-        ),
+  const fetchData = useCallback(() => {
+    const isCurrent = startLoad();
+    return withIndicator(async () =>
+      loadReply(
+        async () => accountApi.getDepositRule(await userSession.getUserId(), USE_TYPES),
+        data => setDepositRule(depositRecordsOf(data)),
+        { isCurrent },
       ),
-    [],
-  );
+    );
+  }, [startLoad]);
 
   useEffect(() => {
     fetchData();

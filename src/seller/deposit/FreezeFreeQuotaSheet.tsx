@@ -5,6 +5,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../ui/BottomSheet';
 import { IconButton } from '../../ui/IconButton';
 import { pictures } from '../../ui/pictures';
 import { colors } from '../../ui/theme';
+import { LinkText } from '../../ui/kit/LinkText';
 
 /** What the freeze-free quota is, paragraph by paragraph. */
 export const quotaParagraphs = [
@@ -66,9 +67,9 @@ export function FreezeFreeQuotaSheet({ ref }: FreezeFreeQuotaSheetProps) {
             {paragraph}
           </Text>
         ))}
-        <Text style={styles.link} onPress={showFreezeFreeList} accessibilityRole="link">
+        <LinkText style={styles.link} onPress={showFreezeFreeList} accessibilityRole="link">
           {'免冻结额度明细>'}
-        </Text>
+        </LinkText>
       </View>
     </BottomSheet>
   );

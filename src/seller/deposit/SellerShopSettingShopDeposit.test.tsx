@@ -135,7 +135,12 @@ describe('withdrawal', () => {
     ['abc', FAKE_TRADE_PASSWORD, '输入金额格式不正确', 'abc'],
     ['0x10', FAKE_TRADE_PASSWORD, '输入金额格式不正确', '0x10'],
     ['0', FAKE_TRADE_PASSWORD, '输入金额必须大于0', '1'],
-    ['-5', FAKE_TRADE_PASSWORD, '输入金额必须大于0', '1'],
+    ['0.00', FAKE_TRADE_PASSWORD, '输入金额必须大于0', '1'],
+    ['-5', FAKE_TRADE_PASSWORD, '输入金额格式不正确', '-5'],
+    ['+100', FAKE_TRADE_PASSWORD, '输入金额格式不正确', '+100'],
+    ['0.001', FAKE_TRADE_PASSWORD, '输入金额格式不正确', '0.001'],
+    ['12.345', FAKE_TRADE_PASSWORD, '输入金额格式不正确', '12.345'],
+    ['100.', FAKE_TRADE_PASSWORD, '输入金额格式不正确', '100.'],
     ['100', null, '请输入提取密码', '100'],
   ])(
     'amount %j with password %j: toast %j, amount field %j, nothing sent',
@@ -158,7 +163,16 @@ describe('withdrawal', () => {
     expect(screen.getByLabelText('提取金额').props.value).toBe('1200.50');
     expect(sent('C.U.T.7')).toEqual([]);
     await submit();
-    expect(sent('C.U.T.7').map(r => r.params.Amount)).toEqual(['1200.50']);
+    expect(sent('C.U.T.7').map(r => r.params.Amount)).toEqual(['1200.5']);
+  });
+
+  it('types the amount on a keyboard with a decimal point and sends it normalised', async () => {
+    await mount();
+    await openDialog();
+    expect(screen.getByLabelText('提取金额').props.keyboardType).toBe('decimal-pad');
+    await fill(' 012.30 ', FAKE_TRADE_PASSWORD);
+    await submit();
+    expect(sent('C.U.T.7').map(r => r.params.Amount)).toEqual(['12.3']);
   });
 
   it('sends amount and password once, then closes, forgets both, reloads and toasts', async () => {

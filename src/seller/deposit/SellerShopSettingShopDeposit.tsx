@@ -18,15 +18,15 @@ import { useSingleFlight } from '../../ui/useSingleFlight';
 import { depositRecordsOf, USE_TYPE_SHOP, wholeYuan } from './depositRecords';
 import { FreezeFreeQuotaSheet } from './FreezeFreeQuotaSheet';
 import { WithdrawDialog } from './WithdrawDialog';
+import { LinkText } from '../../ui/kit/LinkText';
+import { parseAmount } from '../../ui/parseAmount';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 
 /** The host's refresh of this screen after one of its pages closed. */
 export const shopDepositRefreshEvent = resumeEvent('SellerShopSettingShopDeposit');
 
 /** Pay kind of the shop's consumer-protection deposit; the host asks for the amount itself. */
 const PAY_KIND_SHOP = '16';
-
-/** A decimal number, optionally signed: what the amount field must hold. */
-const NUMBER_PATTERN = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 export interface ShopDepositState {
   depositMoney: string;
@@ -52,14 +52,17 @@ export function SellerShopSettingShopDeposit() {
   const quotaSheet = useRef<BottomSheetHandle>(null);
   const canWithdraw = wholeYuan(state.freezeFreeDeposit) > 0;
 
+  const startLoad = useLatestLoad();
+
   const getDepositRule = useCallback(async () => {
+    const isCurrent = startLoad();
     let reply;
     try {
       reply = await accountApi.getDepositRule(await userSession.getUserId(), [USE_TYPE_SHOP]);
     } catch {
       return;
     }
-    if (fieldsOf(reply).IsSuccess !== true) return;
+    if (!isCurrent() || fieldsOf(reply).IsSuccess !== true) return;
     const [record] = depositRecordsOf(reply.Data);
     if (record === undefined) {
       toastMsg(reply);
@@ -70,7 +73,7 @@ export function SellerShopSettingShopDeposit() {
       freezeFreeDeposit: textOf(record.EnableDeposit, initialState.freezeFreeDeposit),
       depositMemo: record.ExplainDetails == null ? undefined : textOf(record.ExplainDetails),
     });
-  }, [update]);
+  }, [update, startLoad]);
 
   useEffect(() => {
     getDepositRule();
@@ -87,11 +90,13 @@ export function SellerShopSettingShopDeposit() {
   const pickUpAllMoney = () => update({ pickUpDepositMoney: state.freezeFreeDeposit });
 
   const pickUpMoney = useSingleFlight(async () => {
-    const amount = (state.pickUpDepositMoney ?? '').trim();
+    const typed = (state.pickUpDepositMoney ?? '').trim();
+    const parsed = parseAmount(typed);
+    const amount = parsed?.text ?? '';
     const password = state.pickUpDepositMoneyPassWord ?? '';
     const passed = runChecks([
-      () => amount === '' && '请输入提取金额',
-      () => !NUMBER_PATTERN.test(amount) && '输入金额格式不正确',
+      () => typed === '' && '请输入提取金额',
+      () => parsed === undefined && '输入金额格式不正确',
       () =>
         Number(amount) <= 0 &&
         (() => {
@@ -160,9 +165,9 @@ export function SellerShopSettingShopDeposit() {
             <Text style={styles.ruleText}>
               {state.depositMemo}
               详细消保规则及权益，请查看
-              <Text style={styles.link} onPress={goToDepositRuleView}>
+              <LinkText style={styles.link} onPress={goToDepositRuleView}>
                 《岚泽收藏网消保服务规则》
-              </Text>
+              </LinkText>
             </Text>
             <Text style={[styles.ruleText, styles.hint]}>
               提示：消保金最大可提现金额为货款免冻结额度金额。

@@ -4,6 +4,8 @@ import { IconButton } from '../../ui/IconButton';
 import { PressableBox } from '../../ui/kit/PressableBox';
 import { pictures } from '../../ui/pictures';
 import { colors, dimens, styles as theme } from '../../ui/theme';
+import { LinkText } from '../../ui/kit/LinkText';
+import { amountKeyboard } from '../../ui/parseAmount';
 
 export interface WithdrawDialogProps {
   visible: boolean;
@@ -59,13 +61,13 @@ export function WithdrawDialog({
               onChangeText={onChangeAmount}
               placeholder="¥0.00"
               placeholderTextColor="#AAAAAA"
-              keyboardType="number-pad"
+              keyboardType={amountKeyboard}
               underlineColorAndroid="transparent"
               accessibilityLabel="提取金额"
             />
-            <Text style={styles.all} onPress={onPickUpAll} accessibilityRole="button">
+            <LinkText style={styles.all} onPress={onPickUpAll} accessibilityRole="button">
               全部提取
-            </Text>
+            </LinkText>
           </View>
           <View style={styles.line} />
           <TextInput

@@ -23,6 +23,7 @@ import {
   TOP_LEVEL,
   type ShopPackage,
 } from './shopPackages';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 
 export interface ShopPrivilegeProps {
   /** iOS: height of the transparent spacer under the status bar. */
@@ -44,13 +45,16 @@ export function ShopPrivilege({ height }: ShopPrivilegeProps) {
   const [userShopPackageDto, setUserShopPackageDto] = useState<ShopPackage | undefined>();
   const [expirationTime, setExpirationTime] = useState('-');
 
+  const startLoad = useLatestLoad();
+
   const fetchData = useCallback(async () => {
+    const isCurrent = startLoad();
     const userId = await userSession.getUserId();
     await Promise.all([
       loadReply(
         () => accountApi.getMyShopDetail(userId),
         data => setExpirationTime(expiryText(fieldsOf(fieldsOf(data).ShopEquity).EndTime)),
-        { silent: true },
+        { silent: true, isCurrent },
       ),
       loadReply(
         () => commonApi.getShopPackages(userId),
@@ -61,9 +65,10 @@ export function ShopPrivilege({ height }: ShopPrivilegeProps) {
           const current = currentPackageOf(list);
           if (current) setUserShopPackageDto(current);
         },
+        { isCurrent },
       ),
     ]);
-  }, []);
+  }, [startLoad]);
 
   useEffect(() => {
     fetchData();

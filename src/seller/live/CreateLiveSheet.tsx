@@ -22,6 +22,7 @@ import { fromNow2 } from '../../ui/relativeTime';
 import { fieldsOf, numberOf, textOf, toastMsg } from '../../ui/replyFields';
 import { colors, styles as theme } from '../../ui/theme';
 import { hasBlockingPrompt, isBlockingLevel } from '../../ui/blockingPrompt';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 
 /** Title of the host's live application page. */
 const LIVE_APPLICATION_TITLE = '直播申请';
@@ -80,18 +81,18 @@ export function CreateLiveSheet({
   const sheet = useRef<BottomSheetHandle>(null);
   const toggle = useRef(toggleBottomSheet);
   toggle.current = toggleBottomSheet;
-  const trailerRequest = useRef(0);
+  const startTrailerLoad = useLatestLoad();
   const reopenTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const fetchLatestLiveTrailer = useCallback(async () => {
-    const request = ++trailerRequest.current;
+    const isCurrent = startTrailerLoad();
     const reply = await check(userId => liveApi.getMyLiveList(userId, LIST_TRAILERS, 1, 1));
-    if (!reply?.IsSuccess || request !== trailerRequest.current) return;
+    if (!reply?.IsSuccess || !isCurrent()) return;
     const rows = fieldsOf(reply.Data).Data;
     setLiveTrailer(
       Array.isArray(rows) && rows.length > 0 ? (fieldsOf(rows[0]) as LiveShow) : undefined,
     );
-  }, []);
+  }, [startTrailerLoad]);
 
   const continuePublish = useCallback(() => {
     void fetchLatestLiveTrailer();
@@ -176,10 +177,7 @@ export function CreateLiveSheet({
 
   useEffect(() => {
     void fetchLatestLiveTrailer();
-    return () => {
-      trailerRequest.current += 1;
-      clearTimeout(reopenTimer.current);
-    };
+    return () => clearTimeout(reopenTimer.current);
   }, [fetchLatestLiveTrailer]);
 
   const openTrailer = (show: LiveShow) => {
@@ -215,11 +213,11 @@ export function CreateLiveSheet({
         </Touchable>
       ) : null}
       <View style={[styles.choices, liveTrailer ? styles.choicesBelow : null]}>
-        <Touchable style={styles.choice} onPress={() => void onContinueCreateLive(true)}>
+        <Touchable style={styles.choice} onPress={() => onContinueCreateLive(true)}>
           <Image source={pictures.ic_live_now} style={styles.choiceIcon} />
           <Text style={[theme.textBlackNormal, styles.choiceLabel]}>立即直播</Text>
         </Touchable>
-        <Touchable style={styles.choice} onPress={() => void onContinueCreateLive(false)}>
+        <Touchable style={styles.choice} onPress={() => onContinueCreateLive(false)}>
           <Image source={pictures.ic_live_trailer} style={styles.choiceIcon} />
           <Text style={[theme.textBlackNormal, styles.choiceLabel]}>发布预告</Text>
         </Touchable>

@@ -32,7 +32,7 @@ export function LiveAnnunciateItem({ liveInfo, onRefresh }: LiveItemProps) {
   });
 
   const cells: LiveCell[] = [
-    { text: '开播', icon: pictures.ic_sheet_live, run: () => void start() },
+    { text: '开播', icon: pictures.ic_sheet_live, run: () => start() },
     {
       text: '查看',
       icon: pictures.ic_sheet_view,

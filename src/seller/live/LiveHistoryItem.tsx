@@ -37,7 +37,7 @@ export function LiveHistoryItem({ liveInfo, onRefresh }: LiveItemProps) {
   });
 
   const cells: Record<RecordCell, LiveCell> = {
-    start: { text: '开播', icon: pictures.ic_sheet_live, run: () => void start() },
+    start: { text: '开播', icon: pictures.ic_sheet_live, run: () => start() },
     view: {
       text: '查看',
       icon: pictures.ic_sheet_view,

@@ -296,7 +296,7 @@ describe('"删除"', () => {
       '',
       question,
       ['取消', '确定'],
-      { cancelable: true },
+      expect.objectContaining({ cancelable: true }),
     ]);
     // Android closes the sheet under the dialog; iOS keeps it up until a button is chosen.
     expect(sheetCells().length > 0).toBe(platform === 'ios');

@@ -202,7 +202,7 @@ export function AuthenticationShopData() {
           <ShopProvinceRow form={state} change={update} />
         </ScrollView>
       </KeyboardAvoidingContainer>
-      <ShopSubmitBar title="确认开通" onPress={() => void onSubmit()} />
+      <ShopSubmitBar title="确认开通" onPress={() => onSubmit()} />
     </View>
   );
 }

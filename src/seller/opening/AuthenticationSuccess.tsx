@@ -12,7 +12,7 @@ import { Steps } from './Steps';
 /** The shop is open: an invitation to have it certified, or to skip that for now. */
 export function AuthenticationSuccess() {
   // The certification flow's answer changes nothing here.
-  const pushShopAuthentication = () => void hostResult(navigation.pushShopAuthentication());
+  const pushShopAuthentication = () => hostResult(navigation.pushShopAuthentication());
 
   return (
     <ScrollView style={styles.page}>

@@ -10,6 +10,7 @@ import { pictures } from '../../ui/pictures';
 import { colors, styles as theme } from '../../ui/theme';
 import { AccountCard, AccountLine } from './AccountCard';
 import { instructionAccounts, paypalAccount } from './payeeAccounts';
+import { LinkText } from '../../ui/kit/LinkText';
 
 /** The customer-service account of the in-app chat. */
 const SERVICE_CHAT = '10000';
@@ -30,13 +31,13 @@ export function BankRemittanceInstructions() {
           </Text>
           <Text style={[theme.textDark, styles.enquiry]}>
             如有疑问，请致电
-            <Text style={styles.link} onPress={() => dial(hotline)}>
+            <LinkText style={styles.link} onPress={() => dial(hotline)}>
               {hotline}
-            </Text>
+            </LinkText>
             或联系客服
-            <Text style={styles.link} onPress={() => navigation.pushChat(SERVICE_CHAT)}>
+            <LinkText style={styles.link} onPress={() => navigation.pushChat(SERVICE_CHAT)}>
               {SERVICE_CHAT}
-            </Text>
+            </LinkText>
             号
           </Text>
           <Text style={[theme.textBlack, styles.listIntro]}>以下是我们公司的收款账号：</Text>

@@ -34,6 +34,7 @@ import {
   type RemittanceChoices,
   type RemittanceForm,
 } from './remittanceForm';
+import { amountKeyboard } from '../../ui/parseAmount';
 
 /** `ImgType` of a remittance voucher. */
 const VOUCHER_IMAGE_TYPE = 6;
@@ -93,8 +94,15 @@ export function RemittanceRegistration() {
       // The client has told the user; everything typed stays.
       return;
     }
-    if (reply?.IsSuccess === true) navigation.pushRemittanceSuccess();
-    else toastMsg(reply);
+    if (reply?.IsSuccess !== true) {
+      toastMsg(reply);
+      return;
+    }
+    // Registered: the form starts empty, so coming back to it cannot register the same transfer again.
+    update(initialForm);
+    choices.current = { remittanceMethodVal: 0 };
+    voucher.current?.setPhotos([]);
+    navigation.pushRemittanceSuccess();
   };
 
   // A second tap while the registration is on its way sends nothing.
@@ -189,7 +197,7 @@ export function RemittanceRegistration() {
               placeholder="请输入"
               placeholderTextColor={colors.textLight}
               maxLength={20}
-              keyboardType="decimal-pad"
+              keyboardType={amountKeyboard}
               underlineColorAndroid="transparent"
             />
           </View>
@@ -244,7 +252,7 @@ export function RemittanceRegistration() {
           <FormInputRow label="备注" {...field('memo')} placeholder="请输入" maxLength={500} />
           <SectionGap />
         </ScrollView>
-        <PressableBox style={styles.submit} onPress={() => void onSubmit()}>
+        <PressableBox style={styles.submit} onPress={() => onSubmit()}>
           <Text style={theme.textWhite}>提交</Text>
         </PressableBox>
         {renderBankListModal()}

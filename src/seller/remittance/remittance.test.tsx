@@ -128,7 +128,11 @@ describe('RemittanceRegistration', () => {
     ['no amount', 4, () => type('汇款金额', ' '), '请输入汇款金额'],
     ['amount not a number', 5, () => type('汇款金额', '12元'), '汇款金额格式不正确'],
     ['amount as an exponent', 5, () => type('汇款金额', '1e3'), '汇款金额格式不正确'],
-    ['negative amount', 5, () => type('汇款金额', '-0.5'), '汇款金额不能低于0元'],
+    ['a signed amount', 5, () => type('汇款金额', '-0.5'), '汇款金额格式不正确'],
+    ['a plus sign', 5, () => type('汇款金额', '+100'), '汇款金额格式不正确'],
+    ['three decimals', 5, () => type('汇款金额', '0.001'), '汇款金额格式不正确'],
+    ['three decimals again', 5, () => type('汇款金额', '12.345'), '汇款金额格式不正确'],
+    ['a trailing point', 5, () => type('汇款金额', '100.'), '汇款金额格式不正确'],
     ['no date', 7, null, '请选择汇款时间'],
   ])('%s: toasts and sends nothing', async (_case, upTo, change, message) => {
     fill(upTo);
@@ -166,23 +170,31 @@ describe('RemittanceRegistration', () => {
     expect(host.callsOf('ActivityIndicatorModules').map(c => c.method)).toEqual(['show', 'hide']);
   });
 
-  it('accepts the amount 0, and PayPal as account and method independently', async () => {
+  it('is empty again after an accepted registration', async () => {
+    const unchosen = screen.getAllByText('请选择').length;
     fill();
-    chooseAccount('贝宝');
+    fireEvent.press(screen.getByTestId('photo-add'));
+    await act(async () => host.resolve('showImagePicker', picked('v')));
+    await settle();
+    await submit();
+    expect(registrations()).toHaveLength(1);
+    for (const label of ['汇出银行', '汇款人姓名', '汇款金额', '交易流水号', '备注']) {
+      expect(screen.getByLabelText(label).props.value).toBe('');
+    }
+    expect(screen.getAllByText('请选择')).toHaveLength(unchosen);
+    expect(screen.queryByTestId('photo-0')).toBeNull();
+    expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toBe('');
+  });
+
+  it.each<[string, () => void, Record<string, unknown>]>([
+    ['PayPal as account', () => chooseAccount('贝宝'), { BankRecieve: 14, PayType: 502 }],
+    ['PayPal as method', () => chooseMethod('贝宝'), { BankRecieve: 2, PayType: 505 }],
+  ])('accepts the amount 0, and %s', async (_case, choose, sent) => {
+    fill();
+    choose();
     type('汇款金额', '0');
     await submit();
-    expect(screen.getByText(`贝宝 ${accountOf(14).account}`)).toBeTruthy();
-    expect(registrations()[0]).toMatchObject({
-      PayMoney: 0,
-      RealPay: 0,
-      BankRecieve: 14,
-      AccountRecieve: accountOf(14).account,
-      PayType: 502,
-    });
-    chooseAccount('建设银行');
-    chooseMethod('贝宝');
-    await submit();
-    expect(registrations()[1]).toMatchObject({ BankRecieve: 2, PayType: 505 });
+    expect(registrations()[0]).toMatchObject({ PayMoney: 0, RealPay: 0, ...sent });
   });
 
   it('offers every account but the merchants bank, and no day after today', () => {
@@ -206,6 +218,8 @@ describe('RemittanceRegistration', () => {
       '点击“删除”删除该图片，点击“重试”尝试重新上传',
     ]);
     expect(registrations()).toEqual([]);
+    // Dismissed by a tap outside while the upload finishes.
+    act(() => alert.mock.calls[0][3].onDismiss());
     uploads.answer('file:///v.jpg');
     await settle();
     await submit();
@@ -223,7 +237,10 @@ describe('RemittanceRegistration', () => {
     await settle();
     await submit();
     const [title, , buttons, options] = alert.mock.calls[0];
-    expect([title, options]).toEqual(['1张图片未上传', { cancelable: true }]);
+    expect([title, options]).toEqual([
+      '1张图片未上传',
+      { cancelable: true, onDismiss: expect.any(Function) },
+    ]);
     expect(registrations()).toEqual([]);
     server.handle('C.C.P.1', () => ok(['https://img.example.com/v2.png']));
     await act(async () => buttons.find((b: { text: string }) => b.text === button).onPress());

@@ -1,5 +1,6 @@
 import { systemAlert } from '../../bridge/alert';
 import type { Check } from '../../listings/runChecks';
+import { parseAmount } from '../../ui/parseAmount';
 
 /** What the form shows and the user types. */
 export interface RemittanceForm {
@@ -45,15 +46,6 @@ export interface VoucherField {
   delete(): void;
 }
 
-// A plain decimal, signed or not: no exponent, no hexadecimal, no Infinity.
-const decimal = /^[-+]?(\d+\.?\d*|\.\d+)$/;
-
-/** The amount as a number; undefined when the trimmed text is no plain decimal. */
-export function amountOf(text: string): number | undefined {
-  const trimmed = text.trim();
-  return decimal.test(trimmed) ? Number(trimmed) : undefined;
-}
-
 const blank = (text: string) => text.trim() === '';
 
 /** The checks before sending, in order; the first failing one speaks. */
@@ -68,8 +60,7 @@ export function remittanceChecks(
     () => blank(form.fromBank) && '请输入汇出银行',
     () => blank(form.name) && '请输入汇款人姓名',
     () => blank(form.amount) && '请输入汇款金额',
-    () => amountOf(form.amount) === undefined && '汇款金额格式不正确',
-    () => (amountOf(form.amount) ?? 0) < 0 && '汇款金额不能低于0元',
+    () => parseAmount(form.amount) === undefined && '汇款金额格式不正确',
     () => form.remittanceDate === '' && '请选择汇款时间',
     () => {
       const unfinished = voucher?.getUnfinishedCount() ?? 0;
@@ -97,7 +88,7 @@ export function registrationOf(
   choices: RemittanceChoices,
   voucherUrls: readonly string[],
 ) {
-  const amount = amountOf(form.amount) ?? 0;
+  const amount = parseAmount(form.amount)?.value ?? 0;
   return {
     AccountRecieve: choices.toBankAccount ?? '',
     Bank: form.fromBank.trim(),

@@ -164,7 +164,7 @@ export function SellerShopSettingShopInfo() {
           <ShopChoiceRow
             title="经营范围"
             value={state.rangName.length > 0 ? state.rangName.join(' ') : undefined}
-            onPress={() => void pushShopRang()}
+            onPress={() => pushShopRang()}
           />
           <Divider />
           <ShopMemoArea
@@ -188,7 +188,7 @@ export function SellerShopSettingShopInfo() {
           <SectionGap />
         </ScrollView>
       </KeyboardAvoidingContainer>
-      <ShopSubmitBar title="保存" onPress={() => void onSubmit()} />
+      <ShopSubmitBar title="保存" onPress={() => onSubmit()} />
     </View>
   );
 }

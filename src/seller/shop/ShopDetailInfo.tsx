@@ -13,6 +13,7 @@ import { colors, dimens, styles as theme } from '../../ui/theme';
 import { readRealNameRecord, type RealNameRecord } from '../realName';
 import { certifiedCard, CertifiedDetails } from './CertifiedDetails';
 import { certifiedDate } from './certifiedDate';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 
 /** What the page shows for a state other than certified. */
 export interface AuthStatusView {
@@ -83,17 +84,18 @@ export function authStatusView(record: RealNameRecord): AuthStatusView | undefin
 /** The shop certification status: the certified details, or the application's state. */
 export function ShopDetailInfo() {
   const [record, setRecord] = useState<RealNameRecord | undefined>(undefined);
+  const startLoad = useLatestLoad();
 
-  const fetchData = useCallback(
-    () =>
-      withIndicator(() =>
-        loadReply(
-          async () => userApi.getUserRealNameInfo(await userSession.getUserId(), 2),
-          data => setRecord(readRealNameRecord(data)),
-        ),
+  const fetchData = useCallback(() => {
+    const isCurrent = startLoad();
+    return withIndicator(() =>
+      loadReply(
+        async () => userApi.getUserRealNameInfo(await userSession.getUserId(), 2),
+        data => setRecord(readRealNameRecord(data)),
+        { isCurrent },
       ),
-    [],
-  );
+    );
+  }, [startLoad]);
 
   useEffect(() => {
     void fetchData();
@@ -142,7 +144,7 @@ export function ShopDetailInfo() {
         <Touchable
           style={styles.button}
           accessibilityRole="button"
-          onPress={() => void pushShopAuthentication()}
+          onPress={() => pushShopAuthentication()}
         >
           <Text style={theme.textWhiteLarge}>{view.button}</Text>
         </Touchable>

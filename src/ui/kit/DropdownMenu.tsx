@@ -1,7 +1,6 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Backdrop } from './Backdrop';
 import { Touchable } from './Touchable';
 
 /** Where the open menu lies, in window coordinates. */
@@ -99,11 +99,7 @@ export function DropdownMenu({
         </View>
       </Touchable>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setOpen(false)}
-          accessibilityLabel="关闭"
-        />
+        <Backdrop onPress={() => setOpen(false)} accessibilityLabel="关闭" />
         <View style={[styles.menu, dropdownStyle, frame ?? styles.unplaced]} testID="dropdown-menu">
           {options.map((option, index) => (
             <Touchable

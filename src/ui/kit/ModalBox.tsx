@@ -3,11 +3,11 @@ import {
   Animated,
   Modal,
   PanResponder,
-  Pressable,
   StyleSheet,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Backdrop } from './Backdrop';
 import { screenHeight } from '../screenSize';
 
 export interface ModalBoxProps {
@@ -50,6 +50,9 @@ export function ModalBox({
   const progress = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(false);
+  // From the start of the close slide until the box opens again it takes no
+  // touches, so a second tap cannot run an entry the first tap closed it for.
+  const [closing, setClosing] = useState(false);
   const open = useRef(false);
   const latest = useRef({ onClosed, animationDuration });
   latest.current = { onClosed, animationDuration };
@@ -70,6 +73,7 @@ export function ModalBox({
   const close = useCallback(() => {
     if (!open.current) return;
     open.current = false;
+    setClosing(true);
     slide(0, () => {
       setShown(false);
       drag.setValue(0);
@@ -97,6 +101,7 @@ export function ModalBox({
     if (isOpen && !open.current) {
       open.current = true;
       drag.setValue(0);
+      setClosing(false);
       setShown(true);
       slide(1);
     } else if (!isOpen) {
@@ -118,11 +123,15 @@ export function ModalBox({
       statusBarTranslucent
       onRequestClose={close}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
-        <Pressable testID="modal-box-backdrop" style={styles.fill} onPress={close} />
+      <Animated.View
+        pointerEvents={closing ? 'none' : 'auto'}
+        style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
+      >
+        <Backdrop testID="modal-box-backdrop" onPress={close} />
       </Animated.View>
       <Animated.View
         testID="modal-box"
+        pointerEvents={closing ? 'none' : 'auto'}
         style={[styles.box, style, boxStyle]}
         {...(swipeToClose ? swipe.panHandlers : null)}
       >
@@ -134,6 +143,5 @@ export function ModalBox({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#000' },
-  fill: { flex: 1 },
   box: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

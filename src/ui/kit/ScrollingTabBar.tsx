@@ -1,16 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Touchable } from './Touchable';
 import { colors, dimens } from '../theme';
 import type { TabBarProps } from './ScrollableTabView';
 
@@ -30,6 +30,10 @@ export interface ScrollingTabBarProps extends TabBarProps {
   tabsContainerStyle?: StyleProp<ViewStyle>;
   /** Added to the bar. */
   style?: StyleProp<ViewStyle>;
+  /** Drawn before the tabs, such as a home button. */
+  renderStartExtra?: () => ReactNode;
+  /** Drawn after the tabs, such as an add button or a menu. */
+  renderEndExtra?: () => ReactNode;
 }
 
 interface TabLayout {
@@ -59,6 +63,8 @@ export function ScrollingTabBar({
   underlineStyle,
   tabsContainerStyle,
   style,
+  renderStartExtra,
+  renderEndExtra,
 }: ScrollingTabBarProps) {
   const scroller = useRef<ScrollView>(null);
   const [layouts, setLayouts] = useState<(TabLayout | undefined)[]>([]);
@@ -87,8 +93,10 @@ export function ScrollingTabBar({
 
   return (
     <View style={[styles.bar, { backgroundColor }, style]}>
+      {renderStartExtra?.()}
       <ScrollView
         ref={scroller}
+        style={styles.scroller}
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollsToTop={false}
@@ -98,7 +106,8 @@ export function ScrollingTabBar({
         {tabs.map((name, page) => {
           const isActive = page === activeTab;
           return (
-            <TouchableOpacity
+            <Touchable
+              activeOpacity={0.2}
               key={`${name}-${page}`}
               style={[styles.tab, tabStyle, isActive ? activeTabStyle : null]}
               accessible
@@ -118,11 +127,12 @@ export function ScrollingTabBar({
               >
                 {name}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
         {underline ? <Animated.View style={[styles.underline, underlineStyle, underline]} /> : null}
       </ScrollView>
+      {renderEndExtra?.()}
     </View>
   );
 }
@@ -146,7 +156,8 @@ function underlinePosition(layouts: TabLayout[], scrollValue: Animated.Value) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44 },
+  bar: { height: 44, flexDirection: 'row' },
+  scroller: { flex: 1 },
   tabs: { flexGrow: 1, height: 44, flexDirection: 'row' },
   tab: { height: '100%', paddingHorizontal: 15, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: dimens.textNormal },

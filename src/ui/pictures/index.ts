@@ -131,6 +131,16 @@ import ic_back_top from './ic_back_top.png';
 import ic_plus_white from './ic_plus_white.png';
 import ic_drag_handle from './ic_drag_handle.png';
 import ic_arrow_down from './ic_arrow_down.png';
+// Live channel and appraisal feed.
+import live_tag_now from './live_tag_now.png';
+import live_tag_trailer from './live_tag_trailer.png';
+import shade_gradient from './shade_gradient.png';
+import ic_like from './ic_like.png';
+import ic_liked from './ic_liked.png';
+import ic_comment from './ic_comment.png';
+import ic_share from './ic_share.png';
+import v1_jianding_qipao from './v1_jianding_qipao.png';
+import ic_tab_more from './ic_tab_more.png';
 
 /**
  * Every picture of the bundle, by name. The files are drawn by
@@ -353,6 +363,22 @@ export const pictures = {
   ic_drag_handle,
   /** Opens a drop-down menu: a small grey triangle pointing down. */
   ic_arrow_down,
+  /** Live show card: on air now, and announced. */
+  live_tag_now,
+  live_tag_trailer,
+  /** Clear at the top to dark at the bottom; stretched under white text over a picture. */
+  shade_gradient,
+  /** Like of a post: not given, given. */
+  ic_like,
+  ic_liked,
+  /** Comments of a post. */
+  ic_comment,
+  /** Share a post. */
+  ic_share,
+  /** Speech bubble behind the liked-by avatars (stretched between its cap insets). */
+  v1_jianding_qipao,
+  /** Overflow button at the end of a tab bar. */
+  ic_tab_more,
 } satisfies Record<string, ImageSourcePropType>;
 
 export type PictureName = keyof typeof pictures;

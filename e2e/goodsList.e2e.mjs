@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import {
+  moduleUrl,
+  openPreview,
+  openScreen,
+  phoneFrame,
+  phoneOf,
+  screenshotDir,
+  shown,
+  stackLabels,
+} from './preview.mjs';
+
+/** Keeps every command the phone sends from now on, decoded, in `window.sent`. */
+async function recordRequests(page) {
+  await phoneFrame(page).evaluate(async url => {
+    const { decodeRequest } = await import(url);
+    const send = window.fetch;
+    window.sent = [];
+    window.fetch = (input, init) => {
+      const received = decodeRequest(String(input), init);
+      if (received) window.sent.push({ command: received.command, params: received.params });
+      return send(input, init);
+    };
+  }, moduleUrl('dev/fakeServer/decodeRequest.ts'));
+}
+
+const sent = (page, command) =>
+  phoneFrame(page).evaluate(c => window.sent.filter(r => r.command === c), command);
+
+/** The top-level tabs of the goods list, in order. */
+const tabLabels = phone =>
+  phone
+    .getByRole('button')
+    .filter({ visible: true })
+    .evaluateAll(nodes =>
+      nodes
+        .map(n => n.getAttribute('aria-label'))
+        .filter(l => ['古玩', '钱币', '珠宝', '书画', '其他'].includes(l)),
+    );
+
+export const tests = [
+  {
+    name: 'the goods list saves an arrangement of its categories; the channel filters by goods type',
+    async run({ page, baseUrl }) {
+      await openPreview(page, baseUrl);
+      await openScreen(page, 'GoodsList', {}, { platform: 'android', loggedIn: true });
+      const phone = phoneOf(page);
+      await phone.getByRole('button', { name: '钱币' }).first().waitFor();
+      assert.deepEqual(await tabLabels(phone), ['古玩', '钱币', '珠宝', '其他']);
+      await recordRequests(page);
+
+      await phone.getByRole('button', { name: '全部分类' }).click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="stack"] li').length === 2,
+      );
+      assert.deepEqual(await stackLabels(page), ['GoodsList', 'ArrangeCategory']);
+      await shown(phone, '书画').waitFor();
+      await phone.getByRole('switch', { name: '显示珠宝' }).click();
+
+      // Long press on 钱币, then drag it one row up, to the top.
+      const row = phone.getByLabel('钱币', { exact: true }).filter({ visible: true });
+      const box = await row.boundingBox();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - 5.1 * step);
+      await page.mouse.up();
+      await page.screenshot({ path: join(screenshotDir, 'arrange-category.png') });
+
+      await phone.getByRole('button', { name: '关闭' }).click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="stack"] li').length === 1,
+      );
+      assert.deepEqual(await tabLabels(phone), ['钱币', '古玩', '其他']);
+      // The first tab is on the phone's screen: the goods of 钱币.
+      const frame = await page.getByTestId('phone').boundingBox();
+      const goods = await shown(phone, '和田玉平安扣 1号').first().boundingBox();
+      assert.ok(goods.x >= frame.x && goods.x < frame.x + frame.width, 'the first tab is shown');
+      const saves = await sent(page, 'C.U.P.57');
+      assert.equal(saves.length, 1);
+      assert.deepEqual(
+        saves[0].params.UserChannelLoveList.map(p => [p.CateName, p.SortFlag, p.IsSelected]),
+        [
+          ['古玩', 2, 1],
+          ['钱币', 1, 1],
+          ['珠宝', 3, 0],
+        ],
+      );
+      await page.screenshot({ path: join(screenshotDir, 'goods-list.png') });
+
+      // The channel page, as the host opens it.
+      await phoneFrame(page).evaluate(async url => {
+        const { navigation } = await import(url);
+        navigation.pushChannel(1);
+      }, moduleUrl('src/bridge/navigation.ts'));
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="stack"] li').length === 2,
+      );
+      assert.deepEqual(await stackLabels(page), ['GoodsList', 'ChannelGoodsList']);
+      await phone.getByRole('button', { name: '藏品类型' }).waitFor();
+      await phone.getByRole('button', { name: '藏品类型' }).click();
+      await recordRequests(page);
+      await phone.getByRole('menuitem', { name: '拍卖' }).click();
+      await phone.getByText('起', { exact: true }).filter({ visible: true }).first().waitFor();
+      const pages = await sent(page, 'C.SO.G.5');
+      assert.ok(pages.length > 0);
+      assert.equal(pages[0].params.PageIndex, 1);
+      assert.deepEqual(
+        pages.map(p => [p.params.GoodsType, p.params.GoodsAttr]),
+        pages.map(() => [4, 16]),
+      );
+      await page.screenshot({ path: join(screenshotDir, 'channel-auction.png') });
+    },
+  },
+];

@@ -1,0 +1,163 @@
+import React, { useState } from 'react';
+import { Alert, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createFakeHost, type FakeHost } from '../../test/fakeHost';
+import { systemAlert } from '../bridge/alert';
+import { HAND_OFF_HOLD_MS } from '../bridge/handOff';
+import { showImagePicker } from '../bridge/imagePicker';
+import { navigation } from '../bridge/navigation';
+import { Touchable } from './kit/Touchable';
+
+let host: FakeHost;
+beforeEach(() => {
+  jest.useFakeTimers();
+  host = createFakeHost();
+});
+afterEach(() => {
+  host.uninstall();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const methods = () => host.calls.filter(c => c.module !== 'LZToastModule').map(c => c.method);
+const press = (label: string) => fireEvent.press(screen.getByText(label));
+const doubleTap = (label: string) => {
+  press(label);
+  press(label);
+};
+
+function Buttons({ actions }: { actions: Record<string, () => unknown> }) {
+  return (
+    <>
+      {Object.entries(actions).map(([label, onPress]) => (
+        <Touchable key={label} onPress={onPress}>
+          <Text>{label}</Text>
+        </Touchable>
+      ))}
+    </>
+  );
+}
+
+function Toggle() {
+  const [on, setOn] = useState(false);
+  return (
+    <Touchable onPress={() => setOn(value => !value)}>
+      <Text>{on ? '已选' : '未选'}</Text>
+    </Touchable>
+  );
+}
+
+describe('the press guard', () => {
+  it('lets a toggle count every press', () => {
+    render(<Toggle />);
+    press('未选');
+    press('已选');
+    press('未选');
+    expect(screen.getByText('已选')).toBeTruthy();
+  });
+
+  it('opens one page for a double tap, and the same page again once it has been handed over', async () => {
+    render(<Buttons actions={{ 返回: () => navigation.pop() }} />);
+    doubleTap('返回');
+    expect(methods()).toEqual(['pop']);
+    await act(() => jest.advanceTimersByTimeAsync(HAND_OFF_HOLD_MS - 1));
+    press('返回');
+    expect(methods()).toEqual(['pop']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    press('返回');
+    expect(methods()).toEqual(['pop', 'pop']);
+  });
+
+  it('lets one press make several host calls, and other pressables work meanwhile', () => {
+    render(
+      <Buttons
+        actions={{
+          开通: () => {
+            navigation.pushShopData();
+            navigation.pop();
+          },
+          规则: () => navigation.pushDepositRuleView(),
+        }}
+      />,
+    );
+    doubleTap('开通');
+    press('规则');
+    expect(methods()).toEqual(['pushShopData', 'pop', 'pushDepositRuleView']);
+  });
+
+  it('waits for a load before the hand-off, and for the picker the hand-off opened', async () => {
+    let answer!: () => void;
+    const load = () => new Promise<void>(resolve => (answer = resolve));
+    const sends = jest.fn();
+    render(
+      <Buttons
+        actions={{
+          编辑: async () => {
+            sends();
+            await load();
+            await navigation.pushEditGoods('57', '3').catch(() => undefined);
+          },
+        }}
+      />,
+    );
+    doubleTap('编辑');
+    await act(async () => answer());
+    press('编辑');
+    expect(sends).toHaveBeenCalledTimes(1);
+    expect(methods()).toEqual(['pushEditGoods']);
+
+    // The edit page is closed: the row opens it again.
+    await act(async () => host.reject('pushEditGoods'));
+    press('编辑');
+    expect(sends).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds a press whose picker was opened without waiting for it until the picker answers', async () => {
+    render(
+      <Buttons
+        actions={{
+          分类: () => void navigation.pushSelectCategory().catch(() => undefined),
+          照片: () => showImagePicker({ imageCount: 1, isRecordSelected: false }, () => {}),
+        }}
+      />,
+    );
+    doubleTap('分类');
+    doubleTap('照片');
+    act(() => jest.advanceTimersByTime(10 * HAND_OFF_HOLD_MS));
+    doubleTap('分类');
+    doubleTap('照片');
+    expect(methods()).toEqual(['pushSelectCategory', 'showImagePicker']);
+
+    await act(async () => host.resolve('pushSelectCategory', '{}'));
+    await act(async () => host.reject('showImagePicker'));
+    press('分类');
+    press('照片');
+    expect(methods()).toEqual([
+      'pushSelectCategory',
+      'showImagePicker',
+      'pushSelectCategory',
+      'showImagePicker',
+    ]);
+  });
+
+  it('shows one system alert for a double tap, and another once it was answered or dismissed', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const confirmed = jest.fn();
+    render(
+      <Buttons
+        actions={{
+          删除: () => systemAlert('', '确定删除吗？', [{ text: '确定', onPress: confirmed }]),
+        }}
+      />,
+    );
+    doubleTap('删除');
+    expect(alert).toHaveBeenCalledTimes(1);
+    await act(async () => alert.mock.calls[0][2]![0].onPress!());
+    expect(confirmed).toHaveBeenCalledTimes(1);
+    press('删除');
+    expect(alert).toHaveBeenCalledTimes(2);
+    await act(async () => alert.mock.calls[1][3]!.onDismiss!());
+    press('删除');
+    expect(alert).toHaveBeenCalledTimes(3);
+  });
+});
