@@ -37,7 +37,7 @@ export const tests = [
       await shown(phone, '紫砂壶').click();
       await shown(phone, '一口价').waitFor();
       assert.equal(await input.inputValue(), '紫砂壶');
-      // Two goods of two categories bear this name.
+      // Several categories hold goods of this name.
       await shown(phone, '紫砂壶 4号').first().waitFor();
       await page.screenshot({ path: join(screenshotDir, 'search-goods.png') });
       await shown(phone, '热门搜索').waitFor({ state: 'detached' });
