@@ -11,16 +11,34 @@ function PendingRow({ phone, entry }: { phone: PhoneApi; entry: PendingView }) {
   return (
     <li data-testid={`pending-${entry.method}`}>
       <div>{describeCall(entry)}</div>
+      <div className="hint">answers {entry.shape}</div>
+      {entry.answers.length > 0 && (
+        <div className="answers">
+          {entry.answers.map(answer => (
+            <button
+              key={answer.label}
+              title={answer.text}
+              onClick={() => setError(phone.answer(entry.id, answer.text))}
+            >
+              {answer.label}
+            </button>
+          ))}
+        </div>
+      )}
       <input
         type="text"
         aria-label={`answer of ${entry.method}`}
-        placeholder="answer, such as a JSON text"
+        placeholder="or type an answer"
         value={text}
         onChange={event => setText(event.target.value)}
       />
       <button onClick={() => setError(phone.answer(entry.id, text))}>Answer</button>{' '}
       <button onClick={() => phone.backOut(entry.id)}>Back out</button>
-      {error && <div className="error">{error}</div>}
+      {error && (
+        <div className="error" role="alert">
+          {error}
+        </div>
+      )}
     </li>
   );
 }

@@ -29,6 +29,35 @@ function HostPage({ label, waiting }: { label: string; waiting: boolean }) {
   );
 }
 
+/** A view of the host's own (a sheet, a dialog) as a stand-in page with the host's choices. */
+function HostViewPage({
+  entry,
+  stack,
+}: {
+  entry: StackEntry & { kind: 'view' };
+  stack: PhoneStack;
+}) {
+  return (
+    <div className="host-page" data-testid="host-view" style={styles.hostPage}>
+      <div style={styles.hostPageTitle}>host view</div>
+      <div data-testid="host-view-title">{entry.view.title}</div>
+      <code style={styles.hostPageLabel}>{entry.label}</code>
+      {entry.view.message ? <div style={styles.hostPageHint}>{entry.view.message}</div> : null}
+      <div style={styles.choices}>
+        {entry.view.choices.map((choice, index) => (
+          <button
+            key={choice.label}
+            style={styles.choice}
+            onClick={() => stack.choose(entry.key, index)}
+          >
+            {choice.label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 function useLatestToast(host: FakeHost): string | null {
   const count = useSyncExternalStore(host.subscribe, () => host.toasts.length);
   const [shown, setShown] = useState<string | null>(null);
@@ -41,12 +70,10 @@ function useLatestToast(host: FakeHost): string | null {
   return shown;
 }
 
-function page(entry: StackEntry) {
-  return entry.kind === 'screen' ? (
-    <Screen name={entry.name} props={entry.props} />
-  ) : (
-    <HostPage label={entry.label} waiting={entry.opener !== undefined} />
-  );
+function page(entry: StackEntry, stack: PhoneStack) {
+  if (entry.kind === 'screen') return <Screen name={entry.name} props={entry.props} />;
+  if (entry.kind === 'view') return <HostViewPage entry={entry} stack={stack} />;
+  return <HostPage label={entry.label} waiting={entry.opener !== undefined} />;
 }
 
 /**
@@ -64,7 +91,7 @@ export function PhoneView({ stack, host }: { stack: PhoneStack; host: FakeHost }
           key={entry.key}
           style={{ ...styles.page, display: index === entries.length - 1 ? 'flex' : 'none' }}
         >
-          {page(entry)}
+          {page(entry, stack)}
         </div>
       ))}
       {entries.length === 0 && <HostPage label="no screen of the bundle is open" waiting={false} />}
@@ -100,6 +127,14 @@ const styles: Record<string, React.CSSProperties> = {
   hostPageTitle: { fontSize: 13, textTransform: 'uppercase', letterSpacing: 1 },
   hostPageLabel: { fontSize: 14, wordBreak: 'break-all' },
   hostPageHint: { fontSize: 12, color: '#778' },
+  choices: { display: 'flex', flexDirection: 'column', gap: 8, width: '80%' },
+  choice: {
+    padding: '10px 12px',
+    fontSize: 15,
+    borderRadius: 6,
+    border: '1px solid #99a',
+    background: '#fff',
+  },
   spinnerBackdrop: {
     position: 'absolute',
     inset: 0,

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore }
 import type { HostPlatform } from '../test/fakeHost';
 import { SELLER_ID } from './fakeServer';
 import { HostPanel } from './HostPanel';
-import { launchQuery, parseProps, readLaunch, type Launch } from './launch';
+import { launchPropsOf, launchQuery, parseProps, readLaunch, type Launch } from './launch';
 import type { PhoneApi, PhoneSnapshot, PhoneWindow } from './phoneApi';
 
 const noPhone = () => () => {};
@@ -34,7 +34,7 @@ export function PreviewPage() {
     (changes: Partial<Launch> = {}) => {
       let props: Record<string, unknown>;
       try {
-        props = parseProps(propsText);
+        props = changes.props ?? parseProps(propsText);
       } catch (error) {
         setPropsError((error as Error).message);
         return;
@@ -61,14 +61,30 @@ export function PreviewPage() {
     if (api) setNames(api.screenNames);
   };
 
-  // Logging in or out changes the running phone's session at once.
+  // A login answered in the host panel logs the phone in.
+  const phoneUserId = snapshot?.userId;
   useEffect(() => {
-    phone?.setUserId(loggedIn ? SELLER_ID : 0);
-  }, [phone, loggedIn]);
+    if (phoneUserId !== undefined) setLoggedIn(phoneUserId > 0);
+  }, [phoneUserId]);
 
   const choosePlatform = (next: HostPlatform) => {
     setPlatform(next);
     open({ platform: next });
+  };
+
+  const chooseScreen = (name: string) => {
+    setScreen(name);
+    setPropsText(JSON.stringify(launchPropsOf(name), null, 2));
+    setPropsError(null);
+  };
+
+  // Logging in or out reopens the screen on top, as the host does after a login change.
+  const chooseLogin = (next: boolean) => {
+    setLoggedIn(next);
+    const current = snapshot?.screen ?? { name: launched.screen, props: launched.props };
+    setScreen(current.name);
+    setPropsText(JSON.stringify(current.props, null, 2));
+    open({ screen: current.name, props: current.props, userId: next ? SELLER_ID : 0 });
   };
 
   return (
@@ -79,13 +95,13 @@ export function PreviewPage() {
           <select
             data-testid="screen-select"
             value={screen}
-            onChange={event => setScreen(event.target.value)}
+            onChange={event => chooseScreen(event.target.value)}
           >
             {(names.includes(screen) ? names : [screen, ...names]).map(name => (
               <option key={name}>{name}</option>
             ))}
           </select>
-          <label htmlFor="launch-props">Launch properties (JSON)</label>
+          <label htmlFor="launch-props">Launch properties (JSON, from the launch table)</label>
           <textarea
             id="launch-props"
             data-testid="props-input"
@@ -117,9 +133,9 @@ export function PreviewPage() {
               type="checkbox"
               data-testid="login-switch"
               checked={loggedIn}
-              onChange={event => setLoggedIn(event.target.checked)}
+              onChange={event => chooseLogin(event.target.checked)}
             />{' '}
-            logged in as user {SELLER_ID} (off: user ID 0)
+            logged in as user {SELLER_ID} (off: user ID 0; reopens the screen)
           </label>
         </div>
       </div>

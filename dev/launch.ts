@@ -1,4 +1,6 @@
 import type { HostPlatform } from '../test/fakeHost';
+import { SELLER_ID } from './fakeServer';
+import launchTable from './launchTable.json';
 
 /** How the phone page starts: which screen, with what, on which platform, as whom. */
 export interface Launch {
@@ -9,11 +11,20 @@ export interface Launch {
   userId: number;
 }
 
+/** The launch properties the host hands a screen, from the shared launch table. */
+export function launchPropsOf(screen: string): Record<string, unknown> {
+  const props: unknown = (launchTable as Record<string, unknown>)[screen];
+  return props !== null && typeof props === 'object' && !Array.isArray(props)
+    ? { ...(props as Record<string, unknown>) }
+    : {};
+}
+
+/** A newcomer's start: the personal centre, logged in as the fixtures' seller. */
 export const defaultLaunch: Launch = {
-  screen: 'LZShareModal',
-  props: {},
+  screen: 'Me',
+  props: launchPropsOf('Me'),
   platform: 'android',
-  userId: 0,
+  userId: SELLER_ID,
 };
 
 /** Reads a launch property record from JSON text; anything but a JSON object is refused. */
@@ -34,18 +45,21 @@ export function launchQuery(launch: Launch): string {
   }).toString();
 }
 
+/** The launch of an address; what it leaves out is the default launch, or the table's properties. */
 export function readLaunch(search: string): Launch {
   const query = new URLSearchParams(search);
-  let props = defaultLaunch.props;
+  const screen = query.get('screen') || defaultLaunch.screen;
+  let props = launchPropsOf(screen);
   try {
-    props = parseProps(query.get('props') ?? '{}');
+    if (query.has('props')) props = parseProps(query.get('props') ?? '{}');
   } catch {
-    // a hand-edited address with broken properties opens with none
+    // a hand-edited address with broken properties opens with the table's
   }
+  const userId = query.get('userId');
   return {
-    screen: query.get('screen') || defaultLaunch.screen,
+    screen,
     props,
     platform: query.get('platform') === 'ios' ? 'ios' : 'android',
-    userId: Number(query.get('userId')) || 0,
+    userId: userId === null ? defaultLaunch.userId : Number(userId) || 0,
   };
 }

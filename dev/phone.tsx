@@ -4,16 +4,14 @@ import { AppRegistry } from 'react-native';
 import '../src/app/appEntry';
 import { configureSettings } from '../src/app/settings';
 import { createFakeHost } from '../test/fakeHost';
-import { createFakeServer } from './fakeServer';
+import { createFakeServer, SELLER_ID } from './fakeServer';
+import { answerFormOf, readAnswer } from './hostAnswers';
 import { readLaunch } from './launch';
 import { fixturePictureNames, pickedPhotos } from './pickedPhotos';
 import { previewSettings } from './previewSettings';
 import type { PhoneApi, PhoneSnapshot, PhoneWindow } from './phoneApi';
-import { createPhoneStack } from './phoneStack';
+import { createPhoneStack, type StackEntry } from './phoneStack';
 import { PhoneView } from './PhoneView';
-
-// Host answers that are values rather than JSON texts.
-const valueAnswers = new Set(['pushSelectLocation']);
 
 const launch = readLaunch(location.search);
 
@@ -23,6 +21,8 @@ configureSettings({
   ...previewSettings,
   serverUrl: `${location.origin}/rpc`,
   ladderBiddingRulesImageUrl: `${location.origin}/fixtures/certificate.png`,
+  defaultLogoUrl: `${location.origin}/fixtures/default_logo.png`,
+  legacyLogoUrl: `${location.origin}/fixtures/logo_old.png`,
 });
 const server = createFakeServer({ latency: 120 });
 window.fetch = server.fetch;
@@ -43,15 +43,22 @@ const stack = createPhoneStack(host, { name: launch.screen, props: launch.props 
   screenNames.includes(name),
 );
 
+const stackLabel = (entry: StackEntry) =>
+  entry.kind === 'screen' ? entry.name : `host ${entry.kind} ${entry.label}`;
+
 function takeSnapshot(): PhoneSnapshot {
+  const entries = stack.entries();
+  const top = [...entries].reverse().find(entry => entry.kind === 'screen');
   return {
     platform: host.platform,
     userId: host.session.userId,
     calls: host.calls.map(call => ({ ...call, args: [...call.args] })),
-    pending: host.pending().map(({ id, method, args }) => ({ id, method, args })),
-    stack: stack
-      .entries()
-      .map(entry => (entry.kind === 'screen' ? entry.name : `host page ${entry.label}`)),
+    pending: host.pending().map(({ id, method, args }) => {
+      const form = answerFormOf(method);
+      return { id, method, args, shape: form.shape, answers: form.ready(server.db, args) };
+    }),
+    stack: entries.map(stackLabel),
+    screen: top?.kind === 'screen' ? { name: top.name, props: top.props } : null,
     indicatorVisible: host.indicatorVisible,
   };
 }
@@ -84,13 +91,11 @@ const api: PhoneApi = {
   answer(id, text) {
     const entry = host.pending().find(p => p.id === id);
     if (!entry) return 'no longer open';
-    if (!valueAnswers.has(entry.method)) {
-      entry.resolve(text);
-      return undefined;
-    }
-    const { value, error } = readJson(text);
-    if (error) return error;
-    entry.resolve(value);
+    const answer = readAnswer(entry.method, text);
+    if (answer.error !== undefined) return answer.error;
+    // The host resolves a login once the user has logged in.
+    if (entry.method === 'login') host.setSession(sessionOf(SELLER_ID));
+    entry.resolve(answer.value);
     return undefined;
   },
   backOut(id) {
@@ -119,7 +124,6 @@ const api: PhoneApi = {
     return undefined;
   },
   back: () => stack.back(),
-  setUserId: userId => host.setSession(sessionOf(userId)),
 };
 (window as PhoneWindow).phone = api;
 

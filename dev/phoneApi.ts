@@ -1,10 +1,15 @@
 import type { HostCall, HostPlatform } from '../test/fakeHost';
+import type { ReadyAnswer } from './hostAnswers';
 
 /** An open host promise as the host page shows it. */
 export interface PendingView {
   id: number;
   method: string;
   args: unknown[];
+  /** What an answer is. */
+  shape: string;
+  /** Answers drawn from the fixtures. */
+  answers: ReadyAnswer[];
 }
 
 /** What the phone shows the host page, rebuilt after every change. */
@@ -15,6 +20,8 @@ export interface PhoneSnapshot {
   pending: PendingView[];
   /** Labels of the stack's pages, bottom first. */
   stack: string[];
+  /** The uppermost of our screens on the stack, as it was opened. */
+  screen: { name: string; props: Record<string, unknown> } | null;
   indicatorVisible: boolean;
 }
 
@@ -39,7 +46,6 @@ export interface PhoneApi {
   /** Sends a host event; returns an error text when the payload is not JSON. */
   emit(event: string, payloadText: string): string | undefined;
   back(): void;
-  setUserId(userId: number): void;
 }
 
 export interface PhoneWindow extends Window {

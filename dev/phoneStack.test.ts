@@ -4,17 +4,23 @@ import { createFakeHost, type FakeHost } from '../test/fakeHost';
 import { createPhoneStack } from './phoneStack';
 
 const registered = ['Me', 'SellerDashboard', 'CreationSuccess', 'CreateGoods', 'SelectShopScope'];
-const nextTask = () => new Promise(resolve => setTimeout(resolve, 0));
+/** Runs the tasks queued so far (fake timers), as the next turn of the page would. */
+const nextTask = () => jest.advanceTimersByTimeAsync(0);
 
 let host: FakeHost;
-afterEach(() => host.uninstall());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  host.uninstall();
+  jest.useRealTimers();
+});
 
 function setup(first = 'Me') {
   host = createFakeHost({ session: { userId: 1001 } });
   const stack = createPhoneStack(host, { name: first, props: {} }, name =>
     registered.includes(name),
   );
-  const shown = () => stack.entries().map(e => (e.kind === 'screen' ? [e.name, e.props] : e.label));
+  const shown = () =>
+    stack.entries().map(e => (e.kind === 'screen' ? [e.name, e.props] : `${e.kind} ${e.label}`));
   return { stack, shown };
 }
 
@@ -28,8 +34,8 @@ describe('phone stack', () => {
     expect(shown()).toEqual([
       ['Me', {}],
       ['SellerDashboard', { userId: 1001 }],
-      'pushGoodsDetail("57", "3")',
-      'pushMyAuctionList()',
+      'page pushGoodsDetail("57", "3")',
+      'page pushMyAuctionList()',
     ]);
   });
 
@@ -69,9 +75,35 @@ describe('phone stack', () => {
   it('closes a host page once its promise is answered from the panel', async () => {
     const { shown } = setup();
     const answer = navigation.pushSelectCategory();
-    expect(shown()).toEqual([['Me', {}], 'pushSelectCategory()']);
+    expect(shown()).toEqual([['Me', {}], 'page pushSelectCategory()']);
     host.resolve('pushSelectCategory', '{"cateId":1}');
     await expect(answer).resolves.toBe('{"cateId":1}');
     expect(shown()).toEqual([['Me', {}]]);
+  });
+
+  it('shows a host view with its choices; a choice goes on to the page the host opens', async () => {
+    const { stack, shown } = setup('SellerDashboard');
+    const viewKey = () => stack.entries().at(-1)!.key;
+    navigation.showPublishView();
+    expect(shown()).toEqual([['SellerDashboard', {}], 'view showPublishView()']);
+    await nextTask();
+    stack.choose(viewKey(), 1);
+    expect(shown()).toEqual([
+      ['SellerDashboard', {}],
+      ['CreateGoods', { id: 0 }],
+    ]);
+    expect(host.callsOf('NavigationModule').map(c => c.method)).toEqual(['showPublishView']);
+
+    navigation.showAlert('已下架');
+    const alert = stack.entries().at(-1)!;
+    expect(alert.kind === 'view' && alert.view).toMatchObject({
+      message: '已下架',
+      choices: [{ label: '确定' }],
+    });
+    stack.choose(viewKey(), 0);
+    expect(shown()).toEqual([
+      ['SellerDashboard', {}],
+      ['CreateGoods', { id: 0 }],
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { isPromiseOperation } from '../src/bridge/navigation';
 import type { FakeHost, HostCall, PendingHostCall } from '../test/fakeHost';
 import { describeCall } from './describeCall';
+import { hostViews, type HostView } from './hostViews';
 import { pushRoutes } from './pushRoutes';
 
 interface EntryBase {
@@ -11,7 +12,8 @@ interface EntryBase {
 
 export type StackEntry =
   | (EntryBase & { kind: 'screen'; name: string; props: Record<string, unknown> })
-  | (EntryBase & { kind: 'page'; label: string });
+  | (EntryBase & { kind: 'page'; label: string })
+  | (EntryBase & { kind: 'view'; label: string; view: HostView });
 
 /** The host's page stack, as the preview keeps it. */
 export interface PhoneStack {
@@ -19,6 +21,8 @@ export interface PhoneStack {
   entries(): readonly StackEntry[];
   /** The host's back button: closes the top page; a page opened for a result backs out. */
   back(): void;
+  /** Takes a choice of the host view on top: the view closes and the host opens what the choice opens. */
+  choose(key: number, index: number): void;
   subscribe(listener: () => void): () => void;
 }
 
@@ -75,6 +79,9 @@ export function createPhoneStack(
       push({ key: nextKey++, kind: 'screen', name: route.screen, props, opener });
     } else if (method.startsWith('push') || method === 'login') {
       push({ key: nextKey++, kind: 'page', label: describeCall(call), opener });
+    } else if (method in hostViews) {
+      const view = hostViews[method as keyof typeof hostViews]!(args);
+      push({ key: nextKey++, kind: 'view', label: describeCall(call), view });
     }
   }
 
@@ -122,6 +129,15 @@ export function createPhoneStack(
     back() {
       const opener = close(entries.at(-1));
       opener?.reject();
+      listeners.forEach(listener => listener());
+    },
+    choose(key, index) {
+      const entry = entries.find(e => e.key === key);
+      if (entry?.kind !== 'view') return;
+      close(entry);
+      const opens = entry.view.choices[index]?.opens;
+      // The host itself goes on, so the call is not one of the screen's.
+      if (opens) apply({ module: 'NavigationModule', ...opens });
       listeners.forEach(listener => listener());
     },
     subscribe(listener) {

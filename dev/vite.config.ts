@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { pngAssets } from './pngAssets';
+import { previewPictures } from './previewPictures';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -12,7 +13,10 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 export default defineConfig({
   root: here('.'),
   appType: 'mpa',
-  plugins: [pngAssets()],
+  plugins: [
+    pngAssets(),
+    previewPictures({ public: here('./public'), bundlePictures: here('../src/ui/pictures') }),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: here('./shim/reactNative.ts') },

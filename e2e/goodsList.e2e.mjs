@@ -100,6 +100,11 @@ export const tests = [
         () => document.querySelectorAll('[data-testid="stack"] li').length === 2,
       );
       assert.deepEqual(await stackLabels(page), ['GoodsList', 'ChannelGoodsList']);
+      // The channel's second-level tab loads once it is drawn: wait for that load, so that only
+      // the loads after the choice below are recorded.
+      await phoneFrame(page).waitForFunction(() =>
+        window.sent.some(r => r.command === 'C.SO.G.5' && r.params.TwoCategoryID === 101),
+      );
       await phone.getByRole('button', { name: '藏品类型' }).waitFor();
       await phone.getByRole('button', { name: '藏品类型' }).click();
       await recordRequests(page);

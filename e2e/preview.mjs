@@ -37,7 +37,11 @@ export async function openScreen(page, name, props = {}, { platform, loggedIn } 
     await page.getByTestId(`platform-${platform}`).check();
     await phoneReady(page);
   }
-  if (loggedIn !== undefined) await page.getByTestId('login-switch').setChecked(loggedIn);
+  if (loggedIn !== undefined && (await page.getByTestId('login-switch').isChecked()) !== loggedIn) {
+    // The switch reopens the screen on top as the other user.
+    await page.getByTestId('login-switch').setChecked(loggedIn);
+    await phoneReady(page);
+  }
   await page.getByTestId('screen-select').selectOption(name);
   await page.getByTestId('props-input').fill(JSON.stringify(props));
   await page.getByTestId('open-button').click();
@@ -51,6 +55,18 @@ export async function openScreen(page, name, props = {}, { platform, loggedIn } 
 /** The host calls the panel lists, one line each. */
 export async function hostCalls(page) {
   return page.getByTestId('host-calls').locator('li').allTextContents();
+}
+
+/**
+ * Waits until every picture the phone shows has loaded, and returns the
+ * addresses of those that are broken.
+ */
+export async function brokenPictures(page) {
+  const frame = phoneFrame(page);
+  await frame.waitForFunction(() => [...document.images].every(image => image.complete));
+  return frame.evaluate(() =>
+    [...document.images].filter(image => image.naturalWidth === 0).map(image => image.src),
+  );
 }
 
 export async function stackLabels(page) {

@@ -1,13 +1,18 @@
 // Browser tests of the preview: starts the dev server and Chromium, runs every
-// e2e/*.e2e.mjs, fails a test on any page error or console error.
+// e2e/*.e2e.mjs (or those whose names hold one of the words given), fails a test
+// on any page error or console error.
+//
+//   node e2e/run.mjs [word ...]
 import { mkdirSync, readdirSync } from 'node:fs';
 import { launchBrowser, startPreview } from './harness.mjs';
 import { screenshotDir } from './preview.mjs';
 
 const TEST_TIMEOUT_MS = 60000;
 
+const words = process.argv.slice(2);
 const files = readdirSync(new URL('.', import.meta.url))
   .filter(name => name.endsWith('.e2e.mjs'))
+  .filter(name => words.length === 0 || words.some(word => name.includes(word)))
   .sort();
 const tests = [];
 for (const file of files) {

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { projectRoot } from './harness.mjs';
 import {
   hostCalls,
   openPreview,
@@ -11,13 +10,6 @@ import {
   shown,
   stackLabels,
 } from './preview.mjs';
-
-// The fixtures' pictures on the image service, which the test machine cannot reach: served
-// from the preview's own pictures instead.
-const servePictures = page =>
-  page.route('https://img.lanzeshoucang.com/**', route =>
-    route.fulfill({ path: join(projectRoot, 'dev/public/fixtures/shop_logo.png') }),
-  );
 
 const topIs = (page, name) =>
   page.waitForFunction(
@@ -30,7 +22,6 @@ export const tests = [
   {
     name: 'from the category screen a hot word searches at once; the shop results open a shop',
     async run({ page, baseUrl }) {
-      await servePictures(page);
       await openPreview(page, baseUrl);
       await openScreen(page, 'Category', {}, { platform: 'android', loggedIn: true });
       const phone = phoneOf(page);
@@ -72,7 +63,6 @@ export const tests = [
   {
     name: 'the appraisal category screen searches the posts in two tabs',
     async run({ page, baseUrl }) {
-      await servePictures(page);
       await openPreview(page, baseUrl);
       await openScreen(page, 'AppraisalCategory', {}, { platform: 'ios', loggedIn: true });
       const phone = phoneOf(page);

@@ -3,6 +3,7 @@
 import type { FakeServer } from '../dev/fakeServer';
 import { ok } from '../dev/fakeServer';
 import type { Envelope } from '../src/net/envelope';
+import { settle } from './settle';
 
 /** Picker records of local files `file:///<name>.jpg`. */
 export const picked = (...names: string[]) =>
@@ -16,7 +17,7 @@ export interface HeldUploads {
   waiting(): string[];
   /** Answers the waiting upload of this file; by default with its server address. */
   answer(uri: string, reply?: Envelope): void;
-  /** Answers every waiting upload, so that no request is left running after a test. */
+  /** Answers every waiting upload and lets the answers land (fake timers), so that no request is left running after a test. */
   finish(): Promise<void>;
 }
 
@@ -38,7 +39,7 @@ export function holdUploads(server: FakeServer): HeldUploads {
     async finish() {
       open.forEach(resolve => resolve(ok([])));
       open.clear();
-      await new Promise(resolve => setTimeout(resolve, 0));
+      await settle();
     },
   };
 }

@@ -6,8 +6,7 @@ const banner = (typeId: number, title: string) => ({
   ID: 900 + typeId,
   TypeID: typeId,
   Title: title,
-  // A picture the preview serves itself, so the browser shows it with no network.
-  AdImg: `${PREVIEW_PICTURES}/live_promotion_710x200.png`,
+  AdImg: `${PREVIEW_PICTURES}/ad/cate_${typeId}_600x200.jpg#upyun`,
   AdUrl: '/h5/goods',
 });
 

@@ -15,9 +15,10 @@ import { appraisalFixtures } from './appraisalHandlers';
 export const SELLER_ID = 1001;
 /** The seller's shop. */
 export const SHOP_ID = 501;
-/** Where fixture pictures and uploaded photos live. */
-export const IMAGE_BASE = 'https://img.lanzeshoucang.com/fake';
-/** Pictures the preview serves itself (drawn by scripts/drawPictures.mjs into dev/public/). */
+/**
+ * Where fixture pictures and uploaded photos live: the preview serves them itself, from
+ * dev/public/fixtures/ (drawn by scripts/drawPictures.mjs) or as drawn stand-ins.
+ */
 export const PREVIEW_PICTURES = '/fixtures';
 
 export type FixtureRecord = Record<string, unknown>;
@@ -128,8 +129,7 @@ export interface FakeDb {
   nextPostId: number;
 }
 
-const image = (path: string) => `${IMAGE_BASE}/${path}`;
-const preview = (file: string) => `${PREVIEW_PICTURES}/${file}`;
+const image = (path: string) => `${PREVIEW_PICTURES}/${path}`;
 
 const HOUR = 60 * 60 * 1000;
 
@@ -264,7 +264,7 @@ function liveShow(
     Type: type,
     Status: status,
     ShowName: name,
-    ImageUrl: preview('live_trailer.png'),
+    ImageUrl: image('live_trailer.png'),
     BeginTimestamp: begin,
     BeginTime: dayjs(begin).format('YYYY-MM-DD HH:mm:ss'),
     LiveTimeLength: seconds,
@@ -283,10 +283,10 @@ const REPLAY_TITLES = [
 function replays(): FixtureRecord[] {
   return Array.from({ length: 25 }, (_, i) => ({
     ShowID: 6001 + i,
-    ImageUrl: preview('live_trailer.png'),
+    ImageUrl: image('live_trailer.png'),
     ReplayTitle: `${REPLAY_TITLES[i % REPLAY_TITLES.length]} 第${i + 1}期`,
     ReplayUrl: `/replay/${6001 + i}`,
-    HeadImageUrl: preview('avatar.png'),
+    HeadImageUrl: image('avatar.png'),
     CompereName: '岚泽藏友',
   }));
 }
@@ -301,7 +301,7 @@ export function createFixtures(): FakeDb {
     user: {
       UserID: SELLER_ID,
       UserName: '岚泽藏友',
-      UserPhotoUrl: preview('avatar.png'),
+      UserPhotoUrl: image('avatar.png'),
       BuyerLevel: 3,
       PowerAttribute: 1,
       AuthState: 528,
@@ -311,7 +311,7 @@ export function createFixtures(): FakeDb {
       ShopID: SHOP_ID,
       UserID: SELLER_ID,
       ShopName: '岚泽古玩小铺',
-      LogoUrl: preview('shop_logo.png'),
+      LogoUrl: image('shop_logo.png'),
       ShopGrade: 2,
       SellerLevel: 12,
       ShopStatus: 1,
@@ -330,7 +330,7 @@ export function createFixtures(): FakeDb {
     realName: {
       TrueName: '王岚泽',
       IDCard: '330102199001011234',
-      IDCardImgs: [1, 2, 3].map(() => preview('certificate.png')),
+      IDCardImgs: [1, 2, 3].map(() => image('certificate.png')),
       PersonAuthState: 2,
       AuthMemo: '',
       ShopAuthEndTime: '2026-03-15 10:20:00',
@@ -357,24 +357,24 @@ export function createFixtures(): FakeDb {
         ID: 1,
         TypeID: 115,
         Title: '春季拍卖会',
-        AdImg: preview('ad_115_1.png'),
+        AdImg: image('ad_115_1.png'),
         AdUrl: '/h5/auction',
       },
       {
         ID: 2,
         TypeID: 115,
         Title: '鉴定估价',
-        AdImg: preview('ad_115_2.png'),
+        AdImg: image('ad_115_2.png'),
         AdUrl: '/h5/appraise',
       },
       {
         ID: 3,
         TypeID: 110,
         Title: '商家成长计划',
-        AdImg: preview('ad_110_1.png'),
+        AdImg: image('ad_110_1.png'),
         AdUrl: '/h5/seller',
       },
-      { ID: 4, TypeID: 87, Title: '直播精选', AdImg: preview('ad_115_1.png'), AdUrl: '/h5/live' },
+      { ID: 4, TypeID: 87, Title: '直播精选', AdImg: image('ad_115_1.png'), AdUrl: '/h5/live' },
       {
         ID: 5,
         AdID: 5,
@@ -396,199 +396,199 @@ export function createFixtures(): FakeDb {
         AdUrl: '/h5/appraise',
       },
     ],
-    appShowAds: { 5: preview('live_promotion_710x200.png') },
+    appShowAds: { 5: image('live_promotion_710x200.png') },
     auctionPrompts: [],
     operatePrompts: [],
     categories: [
-      { CateID: 1, CateName: '古玩', Fid: 0, IsOpenChannel: 1, ImageUrl: preview('shop_logo.png') },
-      { CateID: 2, CateName: '钱币', Fid: 0, IsOpenChannel: 1, ImageUrl: preview('shop_logo.png') },
-      { CateID: 3, CateName: '珠宝', Fid: 0, IsOpenChannel: 0, ImageUrl: preview('shop_logo.png') },
-      { CateID: 4, CateName: '书画', Fid: 0, IsOpenChannel: 0, ImageUrl: preview('shop_logo.png') },
+      { CateID: 1, CateName: '古玩', Fid: 0, IsOpenChannel: 1, ImageUrl: image('shop_logo.png') },
+      { CateID: 2, CateName: '钱币', Fid: 0, IsOpenChannel: 1, ImageUrl: image('shop_logo.png') },
+      { CateID: 3, CateName: '珠宝', Fid: 0, IsOpenChannel: 0, ImageUrl: image('shop_logo.png') },
+      { CateID: 4, CateName: '书画', Fid: 0, IsOpenChannel: 0, ImageUrl: image('shop_logo.png') },
       {
         CateID: 78,
         CateName: '其他',
         Fid: 0,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 119,
         CateName: '鉴定',
         Fid: 0,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 101,
         CateName: '瓷器',
         Fid: 1,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 102,
         CateName: '玉器',
         Fid: 1,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 201,
         CateName: '古钱币',
         Fid: 2,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 301,
         CateName: '翡翠',
         Fid: 3,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 401,
         CateName: '国画',
         Fid: 4,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 302,
         CateName: '琥珀',
         Fid: 3,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 303,
         CateName: '蜜蜡',
         Fid: 3,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 304,
         CateName: '珊瑚',
         Fid: 3,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 402,
         CateName: '油画',
         Fid: 4,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 403,
         CateName: '书法',
         Fid: 4,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
-      { CateID: 5, CateName: '杂项', Fid: 0, IsOpenChannel: 0, ImageUrl: preview('shop_logo.png') },
+      { CateID: 5, CateName: '杂项', Fid: 0, IsOpenChannel: 0, ImageUrl: image('shop_logo.png') },
       {
         CateID: 501,
         CateName: '铜器',
         Fid: 5,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 502,
         CateName: '木器',
         Fid: 5,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 503,
         CateName: '竹雕',
         Fid: 5,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 504,
         CateName: '牙角',
         Fid: 5,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
-      { CateID: 6, CateName: '文玩', Fid: 0, IsOpenChannel: 0, ImageUrl: preview('shop_logo.png') },
+      { CateID: 6, CateName: '文玩', Fid: 0, IsOpenChannel: 0, ImageUrl: image('shop_logo.png') },
       {
         CateID: 601,
         CateName: '手串',
         Fid: 6,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 602,
         CateName: '核雕',
         Fid: 6,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 603,
         CateName: '文房',
         Fid: 6,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
-      { CateID: 7, CateName: '紫砂', Fid: 0, IsOpenChannel: 0, ImageUrl: preview('shop_logo.png') },
+      { CateID: 7, CateName: '紫砂', Fid: 0, IsOpenChannel: 0, ImageUrl: image('shop_logo.png') },
       {
         CateID: 701,
         CateName: '紫砂器',
         Fid: 7,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 702,
         CateName: '紫砂茶具',
         Fid: 7,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
-      { CateID: 8, CateName: '邮票', Fid: 0, IsOpenChannel: 0, ImageUrl: preview('shop_logo.png') },
+      { CateID: 8, CateName: '邮票', Fid: 0, IsOpenChannel: 0, ImageUrl: image('shop_logo.png') },
       {
         CateID: 801,
         CateName: '纪特邮票',
         Fid: 8,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 802,
         CateName: '封片简',
         Fid: 8,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 68,
         CateName: '奇石',
         Fid: 0,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 6801,
         CateName: '奇石摆件',
         Fid: 68,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
       {
         CateID: 6802,
         CateName: '田黄石',
         Fid: 68,
         IsOpenChannel: 0,
-        ImageUrl: preview('shop_logo.png'),
+        ImageUrl: image('shop_logo.png'),
       },
     ],
     appraisalCategories: [
@@ -638,12 +638,12 @@ export function createFixtures(): FakeDb {
       {
         AgencyID: 1,
         AgencyName: '国家珠宝玉石质量监督检验中心',
-        AgencyImage: preview('certificate.png'),
+        AgencyImage: image('certificate.png'),
       },
       {
         AgencyID: 2,
         AgencyName: '中国地质大学珠宝检测中心',
-        AgencyImage: preview('certificate.png'),
+        AgencyImage: image('certificate.png'),
       },
     ],
     favouriteGoods: [
@@ -701,7 +701,7 @@ export function createFixtures(): FakeDb {
         Status: 2,
         CategoryID: 1,
         ShowName: '古玩夜市',
-        ImageUrl: preview('live_trailer.png'),
+        ImageUrl: image('live_trailer.png'),
         ViewNum: 1288,
         BeginTime: dayjs(now - HOUR).format('YYYY-MM-DD HH:mm:ss'),
       },
@@ -710,7 +710,7 @@ export function createFixtures(): FakeDb {
         Status: 1,
         CategoryID: 2,
         ShowName: '钱币拍卖预告',
-        ImageUrl: preview('live_trailer.png'),
+        ImageUrl: image('live_trailer.png'),
         ViewNum: 0,
         BeginTime: dayjs(now + 26 * HOUR).format('YYYY-MM-DD HH:mm:ss'),
       },
@@ -719,6 +719,6 @@ export function createFixtures(): FakeDb {
     depositRules: depositRuleFixtures(now),
     accountMovements: accountMovements(now),
     remittances: [],
-    ...appraisalFixtures(preview('avatar.png')),
+    ...appraisalFixtures(image('avatar.png')),
   };
 }

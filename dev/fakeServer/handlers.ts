@@ -1,6 +1,6 @@
 import type { Envelope } from '../../src/net/envelope';
 import type { ReceivedFile, ReceivedRequest } from './decodeRequest';
-import { IMAGE_BASE, type FakeDb, type FixtureGoods } from './fixtures';
+import { PREVIEW_PICTURES, type FakeDb, type FixtureGoods } from './fixtures';
 import { auctionHandlers } from './auctionHandlers';
 import { auctionSessionHandlers } from './auctionSessionHandlers';
 import { depositHandlers } from './depositHandlers';
@@ -43,7 +43,7 @@ function urlOfUpload(file: ReceivedFile, index: number): string {
   if (file.blob !== undefined && typeof URL.createObjectURL === 'function') {
     return URL.createObjectURL(file.blob);
   }
-  return `${IMAGE_BASE}/upload/${index}.png`;
+  return `${PREVIEW_PICTURES}/upload/${index}.png`;
 }
 
 function saveGoods({ params }: ReceivedRequest, db: FakeDb): Envelope {

@@ -8,7 +8,7 @@ export {
 export type { ReceivedFile, ReceivedRequest } from './decodeRequest';
 export {
   createFixtures,
-  IMAGE_BASE,
+  PREVIEW_PICTURES,
   SELLER_ID,
   SHOP_ID,
   type FakeDb,

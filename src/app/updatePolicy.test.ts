@@ -41,7 +41,10 @@ function fakeModule(
   return module;
 }
 
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
+// Fake timers: a test lets the policy's promise chains run without waiting on a real timer.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const flush = () => jest.advanceTimersByTimeAsync(0);
 
 function setup(
   module: UpdateModuleApi,

@@ -53,7 +53,8 @@ describe('navigation', () => {
     const module = NativeModules.NavigationModule as Record<string, unknown>;
     module.pushCreateAuctionGoods = () => Promise.reject(new Error('closed'));
     expect(navigation.pushCreateAuctionGoods()).toBeUndefined();
-    await new Promise(resolve => setTimeout(resolve, 0));
+    // The next turn of the event loop, after which an unhandled rejection has been reported.
+    await new Promise(resolve => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
     host.uninstall();

@@ -487,8 +487,6 @@ describe('submission', () => {
     act(() => alert.mock.calls[1][2][1].onPress());
     expect(screen.getAllByTestId(/^photo-\d+$/)).toHaveLength(3);
     expect(requestsOf('C.S.G.1')).toHaveLength(0);
-    const finished = uploads.finish();
-    await settle();
-    await finished;
+    await uploads.finish();
   });
 });

@@ -13,6 +13,7 @@ import {
   type SortablePhotoSelectorHandle,
   type SortablePhotoSelectorProps,
 } from './SortablePhotoSelector';
+import { settle } from '../../test/settle';
 
 let host: FakeHost;
 let server: FakeServer;
@@ -20,16 +21,19 @@ let uploads: HeldUploads;
 const field = createRef<SortablePhotoSelectorHandle>();
 const setScrollEnabled = jest.fn();
 
+// Fake timers: the uploads' answers and the drag timers run inside act, and
+// nothing is left running when a test ends.
 beforeEach(() => {
+  jest.useFakeTimers();
   host = createFakeHost();
   server = installFakeServer();
   uploads = holdUploads(server);
   setScrollEnabled.mockClear();
 });
 afterEach(async () => {
-  jest.useRealTimers();
   await uploads.finish();
   host.uninstall();
+  jest.useRealTimers();
 });
 
 const show = (props: Partial<SortablePhotoSelectorProps> = {}) =>
@@ -112,7 +116,6 @@ it('sends the photos in the order dragged to, an upload ending mid-drag included
   await answer('a');
   await answer('b');
 
-  jest.useFakeTimers();
   fireEvent(item(2), 'responderGrant', { nativeEvent: at(2) });
   act(() => jest.advanceTimersByTime(300));
   expect(setScrollEnabled).toHaveBeenLastCalledWith(false);
@@ -154,10 +157,9 @@ it('delete() removes the failed photos at positions 1 and 3 and keeps the rest i
   for (const [name, failed] of [['a'], ['b', true], ['c'], ['d', true]] as const) {
     await answer(name, failed);
   }
-  jest.useFakeTimers();
   act(() => field.current!.delete());
-  // The photos after each gap glide into it.
-  act(() => jest.runAllTimers());
+  // The photos after each gap glide into it (the upload still running keeps its request open).
+  await settle(1000);
   expect(field.current!.getAllPhotos().map(p => p.uri)).toEqual([file('a'), file('c'), file('e')]);
   expect(field.current!.getUnfinishedCount()).toBe(1);
   expect(host.callsOf('RNSyanImagePicker', 'removePhotoAtIndex').map(c => c.args[0])).toEqual([

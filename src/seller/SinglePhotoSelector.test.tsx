@@ -6,6 +6,10 @@ import { installFakeServer } from '../../test/fakeServer';
 import { holdUploads, picked, uploadedUrl, type HeldUploads } from '../../test/photoUploads';
 import { SinglePhotoSelector, type SinglePhotoSelectorHandle } from './SinglePhotoSelector';
 
+// Fake timers: the uploads' answers run inside act, and nothing is left running
+// when a test ends.
+beforeEach(() => jest.useFakeTimers());
+
 let host: FakeHost;
 let server: FakeServer;
 let uploads: HeldUploads;
@@ -19,6 +23,7 @@ function setUp(platform: HostPlatform = 'android') {
 afterEach(async () => {
   await uploads.finish();
   host.uninstall();
+  jest.useRealTimers();
 });
 
 async function pick(name: string) {

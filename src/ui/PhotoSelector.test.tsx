@@ -9,6 +9,10 @@ import type { Envelope } from '../net/envelope';
 import { ImagePreviewModal } from './ImagePreviewModal';
 import { PhotoSelector, type PhotoSelectorHandle, type PhotoSelectorProps } from './PhotoSelector';
 
+// Fake timers: the uploads' answers run inside act, and nothing is left running
+// when a test ends.
+beforeEach(() => jest.useFakeTimers());
+
 let host: FakeHost;
 let server: FakeServer;
 let uploads: HeldUploads;
@@ -22,6 +26,7 @@ beforeEach(() => {
 afterEach(async () => {
   await uploads.finish();
   host.uninstall();
+  jest.useRealTimers();
 });
 
 const show = (props: PhotoSelectorProps = {}) => render(<PhotoSelector ref={field} {...props} />);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Image, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeHost, type FakeHost } from '../../test/fakeHost';
 import { Badge } from './Badge';
 import { ListFooter } from './ListFooter';
@@ -9,6 +9,12 @@ import { PlaceholderImage } from './PlaceholderImage';
 import { ReloadView } from './ReloadView';
 import { Toolbar } from './Toolbar';
 import { usePagedList } from './usePagedList';
+import { settle } from '../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 beforeEach(() => {
@@ -99,7 +105,7 @@ it('PagedList shows the empty view and no footer after an empty first page', asy
   }
   render(<Empty />);
   expect(screen.queryByText('暂无数据')).toBeNull();
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+  await settle(0);
   expect(screen.getByText('暂无数据')).toBeTruthy();
   expect(screen.queryByText('我是有底线的')).toBeNull();
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
@@ -116,10 +122,10 @@ it('PagedList shows the reload view, not "暂无数据", after a refused first p
     return <PagedList list={list} renderItem={({ item }) => <Text>{item}</Text>} />;
   }
   render(<Refused />);
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+  await settle(0);
   expect(screen.queryByText('暂无数据')).toBeNull();
   fireEvent.press(screen.getByText('点击重新加载'));
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+  await settle(0);
   expect(fetchPage).toHaveBeenCalledTimes(2);
   expect(screen.getByText('一行')).toBeTruthy();
 });

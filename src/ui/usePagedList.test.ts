@@ -2,6 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createFakeHost, type FakeHost } from '../../test/fakeHost';
 import type { PageEnvelope } from '../net/envelope';
 import { usePagedList, type PagedListOptions, type PageRequest } from './usePagedList';
+import { settle } from '../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 type Step =
   | ['answer', number, number[], number, boolean?]
@@ -280,8 +286,6 @@ beforeEach(() => {
 afterEach(() => host.uninstall());
 
 // Lets the user-ID look-up and the replies run their course.
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
-
 function fakeServer() {
   const requests: PageRequest[] = [];
   const answers: { resolve(reply: PageEnvelope<number>): void; reject(error: Error): void }[] = [];

@@ -1,11 +1,17 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { AppraisalCategory } from './AppraisalCategory';
 import { CreateAppraisalSuccess } from './CreateAppraisalSuccess';
 import { SelectAppraisalCategory } from './SelectAppraisalCategory';
+import { settle } from '../../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
@@ -17,7 +23,6 @@ beforeEach(() => {
 afterEach(() => host.uninstall());
 
 const requestsOf = (command: string) => server.requests.filter(r => r.command === command);
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const navCalls = () => host.callsOf('NavigationModule').map(c => [c.method, ...c.args]);
 const indicatorCalls = () => host.callsOf('ActivityIndicatorModules').map(c => c.method);
 

@@ -8,6 +8,12 @@ import { pictures } from '../../ui/pictures';
 import { Auction } from './Auction';
 import { AuctionCard } from './AuctionCard';
 import { AuctionList } from './AuctionList';
+import { settle } from '../../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
@@ -18,7 +24,6 @@ beforeEach(() => {
 });
 afterEach(() => host.uninstall());
 
-const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 20)));
 const pushes = () => host.callsOf('NavigationModule').map(c => [c.method, ...c.args]);
 const session = (id: number, extra: Record<string, unknown> = {}) => ({
   AuctionID: id,

@@ -6,6 +6,12 @@ import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { AuctionGoodsCard } from './AuctionGoodsCard';
 import { AuctionGoodsGrid } from './AuctionGoodsGrid';
+import { settle } from '../../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
@@ -16,7 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => host.uninstall());
 
-const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 20)));
 const grid = () => screen.UNSAFE_getByType(FlatList);
 const loadMore = async () => {
   act(() => grid().props.onEndReached());

@@ -5,6 +5,12 @@ import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { Category } from './Category';
 import { adsByType, buildSections } from './categorySections';
+import { settle } from '../../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const cate = (CateID: number, Fid: number, IsOpenChannel = 0) => ({
   CateID,
@@ -65,7 +71,6 @@ beforeEach(() => {
 });
 afterEach(() => host.uninstall());
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 const nav = () => host.callsOf('NavigationModule').map(c => [c.method, ...c.args]);
 const requestsOf = (command: string) => server.requests.filter(r => r.command === command);
 

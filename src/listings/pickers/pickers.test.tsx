@@ -6,6 +6,12 @@ import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { AuctionGoodsTypeList } from './AuctionGoodsTypeList';
 import { CertificateSelect } from './CertificateSelect';
+import { settle } from '../../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
@@ -17,7 +23,6 @@ beforeEach(() => {
 afterEach(() => host.uninstall());
 
 const requestsOf = (command: string) => server.requests.filter(r => r.command === command);
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 /** What the picker answered its opener, read back as JSON. */
 const answers = () =>
   host.callsOf('NavigationModule', 'popWithResult').map(c => JSON.parse(String(c.args[0])));
@@ -109,7 +114,9 @@ describe('CertificateSelect', () => {
   it('pulling down loads again; a refused reload keeps the rows', async () => {
     await open();
     server.fail('C.S.C.38', { Msg: '系统繁忙' });
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
     await settle();
     expect(requestsOf('C.S.C.38')).toHaveLength(2);
     expect(refreshing()).toBe(false);

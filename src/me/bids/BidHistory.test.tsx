@@ -12,6 +12,12 @@ import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { ScrollableTabView } from '../../ui/kit/ScrollableTabView';
 import { BidHistory } from './BidHistory';
+import { settle } from '../../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
@@ -25,7 +31,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 20)));
 const sent = (command: string) =>
   server.requests.filter(r => r.command === command).map(r => r.params);
 const navigationCalls = () =>
@@ -245,7 +250,7 @@ describe('"终止委托"', () => {
       confirm.onPress?.();
       confirm.onPress?.();
     });
-    await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
+    await settle(100);
     expect(sent('C.A.G.17')).toHaveLength(1);
     expect(host.toasts).toEqual(['委托出价终止成功']);
   });

@@ -5,13 +5,18 @@ import { ok, SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { AuctionStartReminder } from './AuctionStartReminder';
+import { settle } from '../../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
 
 afterEach(() => host.uninstall());
 
-const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 20)));
 const grid = () => screen.UNSAFE_getByType(FlatList);
 
 async function open(userId = SELLER_ID) {

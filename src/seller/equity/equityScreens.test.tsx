@@ -8,6 +8,12 @@ import { installFakeServer } from '../../../test/fakeServer';
 import { ShopEquityPaySuccess } from './ShopEquityPaySuccess';
 import { ShopPrivilege } from './ShopPrivilege';
 import { ShopPrivilegeBuy } from './ShopPrivilegeBuy';
+import { settle } from '../../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
@@ -18,8 +24,6 @@ function start(platform: HostPlatform = 'android') {
 }
 afterEach(() => host.uninstall());
 
-/** Lets the fake server's answers arrive. */
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 const navigationCalls = () =>
   host.callsOf('NavigationModule').map(c => [c.method, ...c.args] as unknown[]);
 const sent = (command: string) => server.requests.filter(r => r.command === command);
@@ -180,7 +184,7 @@ describe('ShopPrivilegeBuy', () => {
     await settle();
     fireEvent.press(screen.getByText('立即购买'));
     fireEvent.press(screen.getByText('立即购买'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 120)));
+    await settle(120);
     expect(sent('C.S.S.4')).toHaveLength(1);
     expect(host.callsOf('NavigationModule', 'pushShopEquityPay')).toHaveLength(1);
   });

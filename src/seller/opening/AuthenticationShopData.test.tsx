@@ -6,6 +6,12 @@ import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/
 import { installFakeServer } from '../../../test/fakeServer';
 import { picked } from '../../../test/photoUploads';
 import { AuthenticationShopData } from './AuthenticationShopData';
+import { settle } from '../../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
@@ -25,7 +31,6 @@ afterEach(() => host.uninstall());
 
 const requestsOf = (command: string) => server.requests.filter(r => r.command === command);
 const navigationCalls = () => host.callsOf('NavigationModule').map(c => c.method);
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const tap = (text: string) => fireEvent.press(screen.getByText(text));

@@ -10,6 +10,12 @@ import { AuthenticationProtocol } from './AuthenticationProtocol';
 import { AuthenticationRealName } from './AuthenticationRealName';
 import { AuthenticationSuccess } from './AuthenticationSuccess';
 import { Steps } from './Steps';
+import { settle } from '../../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
@@ -25,8 +31,6 @@ afterEach(() => host.uninstall());
 
 const requestsOf = (command: string) => server.requests.filter(r => r.command === command);
 const navigationCalls = () => host.callsOf('NavigationModule').map(c => c.method);
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
-
 describe('Steps', () => {
   it('draws done, current and coming steps and drops children that are no steps', () => {
     setUp();

@@ -11,6 +11,12 @@ import { DateTimePicker } from '../../ui/kit/DateTimePicker';
 import { BankRemittanceInstructions } from './BankRemittanceInstructions';
 import { BankRemittanceSuccess } from './BankRemittanceSuccess';
 import { RemittanceRegistration } from './RemittanceRegistration';
+import { settle } from '../../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
@@ -27,7 +33,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 20)));
 const navigationCalls = () =>
   host.callsOf('NavigationModule').map(c => [c.method, ...c.args] as unknown[]);
 const registrations = () => server.requests.filter(r => r.command === 'C.U.T.9').map(r => r.params);
@@ -265,7 +270,7 @@ describe('RemittanceRegistration', () => {
     server.delay('C.U.T.9', 50);
     fireEvent.press(screen.getByText('提交'));
     fireEvent.press(screen.getByText('提交'));
-    await act(async () => new Promise(resolve => setTimeout(resolve, 100)));
+    await settle(100);
     expect(registrations()).toHaveLength(1);
   });
 });

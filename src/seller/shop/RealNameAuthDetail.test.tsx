@@ -5,6 +5,11 @@ import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { RealNameAuthDetail } from './RealNameAuthDetail';
 
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 let host: FakeHost;
 let server: FakeServer;
 

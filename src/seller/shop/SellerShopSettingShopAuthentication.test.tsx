@@ -5,6 +5,12 @@ import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/
 import { installFakeServer } from '../../../test/fakeServer';
 import { picked } from '../../../test/photoUploads';
 import { SellerShopSettingShopAuthentication } from './SellerShopSettingShopAuthentication';
+import { settle } from '../../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
@@ -36,7 +42,7 @@ async function upload(slot: number, name: string) {
 
 const submit = async () => {
   fireEvent.press(screen.getByText('提交'));
-  await act(async () => new Promise(resolve => setTimeout(resolve, 10)));
+  await settle(10);
 };
 
 const prefilled = {

@@ -6,6 +6,12 @@ import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/
 import { installFakeServer } from '../../../test/fakeServer';
 import { picked } from '../../../test/photoUploads';
 import { SellerShopSettingShopInfo } from './SellerShopSettingShopInfo';
+import { settle } from '../../../test/settle';
+
+// Fake timers: the fake server's answers and the screens' own timers run inside
+// act, and nothing is left running when a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 let host: FakeHost;
 let server: FakeServer;
@@ -36,12 +42,12 @@ const saved = () => requestsOf('C.S.S.5')[0]?.params;
 async function show() {
   render(<SellerShopSettingShopInfo />);
   await waitFor(() => expect(requestsOf('C.S.S.2')).toHaveLength(1));
-  await act(async () => new Promise(resolve => setTimeout(resolve, 0)));
+  await settle(0);
 }
 
 const save = async () => {
   fireEvent.press(screen.getByText('保存'));
-  await act(async () => new Promise(resolve => setTimeout(resolve, 10)));
+  await settle(10);
 };
 
 const isTicked = () => screen.queryByRole('checkbox', { name: '使用默认', checked: true }) !== null;
