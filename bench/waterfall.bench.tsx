@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WaterfallList } from '../src/ui/kit/WaterfallList';
-import { recordFigures } from './figures';
+import { median, now, recordFigures, round } from './figures';
 
 const PAGE = 20;
 const PAGES = 50;
@@ -29,11 +29,6 @@ const list = (data: Cell[]) => (
     getHeightForItem={({ item }) => item.height}
   />
 );
-
-// The test environment's clock counts whole milliseconds; the process clock is finer.
-const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-const round = (value: number) => Math.round(value * 1000) / 1000;
 
 it('measures appending pages to a waterfall and the cells it mounts', () => {
   const page2: number[] = [];
