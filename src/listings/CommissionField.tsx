@@ -5,7 +5,7 @@ import { Touchable } from '../ui/kit/Touchable';
 import { pictures } from '../ui/pictures';
 import { colors, styles as theme } from '../ui/theme';
 import { CommissionHintModal } from './CommissionHintModal';
-import { FormInputRow } from './FormInputRow';
+import { FormInputRow } from '../ui/form/FormInputRow';
 
 export interface CommissionFieldProps {
   /** Whole percent as typed; may stay empty. */

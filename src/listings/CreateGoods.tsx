@@ -15,7 +15,7 @@ import { colors, styles as theme } from '../ui/theme';
 import { ReloadView } from '../ui/ReloadView';
 import { CommissionField } from './CommissionField';
 import { loadForEdit } from './editLoad';
-import { FormInputRow } from './FormInputRow';
+import { FormInputRow } from '../ui/form/FormInputRow';
 import { AUDIT_APPROVED, GOODS_FROM_SHOP } from './goodsAttr';
 import {
   goodsChecks,
@@ -26,18 +26,18 @@ import {
   photoUrlsOfDetail,
   type GoodsFormState,
 } from './goodsForm';
-import { MemoField } from './MemoField';
-import { PickerRow } from './PickerRow';
+import { MemoField } from '../ui/form/MemoField';
+import { PickerRow } from '../ui/form/PickerRow';
 import { PublishBar } from './PublishBar';
 import { PublishingGate } from './PublishingGate';
 import { OPERATE_EDIT, OPERATE_PUBLISH, usePublishingGates } from './publishingGates';
-import { runChecks } from './runChecks';
+import { runChecks } from '../ui/form/runChecks';
 import { ShippingRows } from './ShippingRows';
 import { SortablePhotoSelector, type SortablePhotoSelectorHandle } from './SortablePhotoSelector';
-import { TickBox } from './TickBox';
+import { TickBox } from '../ui/form/TickBox';
 import { UncertifiedBanner } from './UncertifiedBanner';
 import { useSubmitOnce } from './useSubmitOnce';
-import { WarningRow } from './WarningRow';
+import { WarningRow } from '../ui/form/WarningRow';
 
 export interface CreateGoodsProps {
   /** Goods to edit; 0 publishes a new goods. */

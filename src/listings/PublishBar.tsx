@@ -5,7 +5,7 @@ import { isIOS } from '../bridge/platform';
 import { userSession, webPaths } from '../bridge/userSession';
 import { Touchable } from '../ui/kit/Touchable';
 import { colors, dimens, styles as theme } from '../ui/theme';
-import { TickBox } from './TickBox';
+import { TickBox } from '../ui/form/TickBox';
 import { LinkText } from '../ui/kit/LinkText';
 
 /** An agreement the seller accepts by publishing, opened on the web site. */

@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { Divider } from '../ui/Divider';
 import { styles as theme } from '../ui/theme';
-import { FieldLabel, FormInputRow } from './FormInputRow';
-import { RadioOption } from './RadioOption';
-import { TickBox } from './TickBox';
+import { FieldLabel, FormInputRow } from '../ui/form/FormInputRow';
+import { RadioOption } from '../ui/form/RadioOption';
+import { TickBox } from '../ui/form/TickBox';
 
 export interface ShippingRowsProps {
   expressFee: string;

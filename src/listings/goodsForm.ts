@@ -16,7 +16,7 @@ import {
   photoChecks,
   type PhotoField,
 } from './listingChecks';
-import type { Check } from './runChecks';
+import type { Check } from '../ui/form/runChecks';
 
 /** What the goods form holds besides its photos and gates. */
 export interface GoodsFormState {

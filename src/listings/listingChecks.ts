@@ -1,6 +1,6 @@
 import { systemAlert } from '../bridge/alert';
 import { untouchedRatio } from './commission';
-import type { Check } from './runChecks';
+import type { Check } from '../ui/form/runChecks';
 
 /** What the publishing forms ask of their photo field at submission. */
 export interface PhotoField {

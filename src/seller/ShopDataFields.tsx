@@ -1,7 +1,7 @@
 import React, { type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { FormInputRow } from '../listings/FormInputRow';
-import { TickBox } from '../listings/TickBox';
+import { FormInputRow } from '../ui/form/FormInputRow';
+import { TickBox } from '../ui/form/TickBox';
 import { ArrowRow } from '../ui/ArrowRow';
 import { Touchable } from '../ui/kit/Touchable';
 import { colors, dimens, styles as theme } from '../ui/theme';

@@ -1,5 +1,5 @@
 import { getSettings } from '../app/settings';
-import type { Check } from '../listings/runChecks';
+import type { Check } from '../ui/form/runChecks';
 import type { SinglePhotoSelectorHandle } from './SinglePhotoSelector';
 
 type Selector = () => SinglePhotoSelectorHandle | null;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { navigation } from '../../bridge/navigation';
-import { RadioMark } from '../../listings/RadioOption';
+import { RadioMark } from '../../ui/form/RadioOption';
 import { appraisalApi } from '../../net/api';
 import { Divider } from '../../ui/Divider';
 import { Touchable } from '../../ui/kit/Touchable';

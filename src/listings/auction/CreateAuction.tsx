@@ -15,11 +15,11 @@ import { SectionGap } from '../../ui/kit/SectionGap';
 import { fieldsOf, numberOf, textOf, toastMsg } from '../../ui/replyFields';
 import { colors, styles as theme } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import { FieldLabel, FormInputRow } from '../FormInputRow';
-import { MemoField } from '../MemoField';
-import { PickerRow } from '../PickerRow';
+import { FieldLabel, FormInputRow } from '../../ui/form/FormInputRow';
+import { MemoField } from '../../ui/form/MemoField';
+import { PickerRow } from '../../ui/form/PickerRow';
 import { PublishBar } from '../PublishBar';
-import { runChecks } from '../runChecks';
+import { runChecks } from '../../ui/form/runChecks';
 import {
   auctionChecks,
   auctionFieldLimits,

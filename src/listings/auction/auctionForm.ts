@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { webPaths } from '../../bridge/userSession';
 import { fieldsOf, numberOf, textOf } from '../../ui/replyFields';
 import type { Protocol } from '../PublishBar';
-import type { Check } from '../runChecks';
+import type { Check } from '../../ui/form/runChecks';
 
 /** What the session form holds. */
 export interface AuctionFormState {

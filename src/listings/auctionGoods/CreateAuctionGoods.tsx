@@ -21,22 +21,22 @@ import { useMergedState } from '../../ui/useMergedState';
 import { ReloadView } from '../../ui/ReloadView';
 import { CommissionField } from '../CommissionField';
 import { loadForEdit } from '../editLoad';
-import { FieldLabel, FormInputRow } from '../FormInputRow';
+import { FieldLabel, FormInputRow } from '../../ui/form/FormInputRow';
 import { AUDIT_APPROVED } from '../goodsAttr';
 import { photoUrlsOfDetail } from '../goodsForm';
-import { MemoField } from '../MemoField';
-import { PickerRow } from '../PickerRow';
+import { MemoField } from '../../ui/form/MemoField';
+import { PickerRow } from '../../ui/form/PickerRow';
 import { coinServiceProtocol, PublishBar, pushProtocol, tradeServiceProtocol } from '../PublishBar';
 import { PublishingGate } from '../PublishingGate';
 import { OPERATE_EDIT, OPERATE_PUBLISH, usePublishingGates } from '../publishingGates';
-import { RadioOption } from '../RadioOption';
-import { runChecks } from '../runChecks';
+import { RadioOption } from '../../ui/form/RadioOption';
+import { runChecks } from '../../ui/form/runChecks';
 import { ShippingRows } from '../ShippingRows';
 import { SortablePhotoSelector, type SortablePhotoSelectorHandle } from '../SortablePhotoSelector';
-import { TickBox } from '../TickBox';
+import { TickBox } from '../../ui/form/TickBox';
 import { UncertifiedBanner } from '../UncertifiedBanner';
 import { useSubmitOnce } from '../useSubmitOnce';
-import { WarningRow } from '../WarningRow';
+import { WarningRow } from '../../ui/form/WarningRow';
 import {
   auctionGoodsChecks,
   auctionGoodsFieldLimits,

@@ -1,5 +1,5 @@
 import type { PhotoField } from '../listingChecks';
-import type { CheckOutcome } from '../runChecks';
+import type { CheckOutcome } from '../../ui/form/runChecks';
 import {
   auctionGoodsChecks,
   auctionGoodsFormOfDetail,

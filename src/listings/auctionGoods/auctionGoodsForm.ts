@@ -15,7 +15,7 @@ import {
   photoChecks,
   type PhotoField,
 } from '../listingChecks';
-import type { Check } from '../runChecks';
+import type { Check } from '../../ui/form/runChecks';
 import { AUCTION_TYPE_OFFICIAL, ORDINARY_AUCTION, sessionLabel } from './auctionTypes';
 import { formatEndTime } from './endTime';
 

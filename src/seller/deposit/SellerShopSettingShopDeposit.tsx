@@ -5,7 +5,7 @@ import { resumeEvent, useHostEvent } from '../../bridge/hostEvents';
 import { navigation } from '../../bridge/navigation';
 import { toast } from '../../bridge/toast';
 import { userSession } from '../../bridge/userSession';
-import { runChecks } from '../../listings/runChecks';
+import { runChecks } from '../../ui/form/runChecks';
 import { accountApi, userApi } from '../../net/api';
 import type { BottomSheetHandle } from '../../ui/BottomSheet';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';

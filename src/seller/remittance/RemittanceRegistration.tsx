@@ -3,9 +3,9 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 import { withIndicator } from '../../bridge/hostCalls';
 import { navigation } from '../../bridge/navigation';
 import { userSession } from '../../bridge/userSession';
-import { FieldLabel, FormInputRow } from '../../listings/FormInputRow';
-import { RadioOption } from '../../listings/RadioOption';
-import { runChecks } from '../../listings/runChecks';
+import { FieldLabel, FormInputRow } from '../../ui/form/FormInputRow';
+import { RadioOption } from '../../ui/form/RadioOption';
+import { runChecks } from '../../ui/form/runChecks';
 import { accountApi } from '../../net/api';
 import type { Envelope } from '../../net/envelope';
 import { Arrow } from '../../ui/ArrowRow';

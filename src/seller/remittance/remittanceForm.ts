@@ -1,5 +1,5 @@
 import { systemAlert } from '../../bridge/alert';
-import type { Check } from '../../listings/runChecks';
+import type { Check } from '../../ui/form/runChecks';
 import { parseAmount } from '../../ui/parseAmount';
 
 /** What the form shows and the user types. */

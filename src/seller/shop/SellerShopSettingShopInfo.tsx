@@ -6,7 +6,7 @@ import { navigation } from '../../bridge/navigation';
 import { isAndroid } from '../../bridge/platform';
 import { toast } from '../../bridge/toast';
 import { userSession } from '../../bridge/userSession';
-import { runChecks } from '../../listings/runChecks';
+import { runChecks } from '../../ui/form/runChecks';
 import { userApi, shopApi } from '../../net/api';
 import { Divider } from '../../ui/Divider';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';

@@ -1,5 +1,5 @@
 import { photoChecks, type PhotoField } from '../../../listings/listingChecks';
-import type { Check } from '../../../listings/runChecks';
+import type { Check } from '../../../ui/form/runChecks';
 import { fieldsOf, numberOf, textOf } from '../../../ui/replyFields';
 
 /** `pubPostType` values: an exchange post, another post, and the three appraisal types. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { TouchableView } from '../ui/TouchableView';
-import { pictures } from '../ui/pictures';
-import { styles as theme } from '../ui/theme';
+import { TouchableView } from '../TouchableView';
+import { pictures } from '../pictures';
+import { styles as theme } from '../theme';
 
 export interface TickBoxProps {
   checked: boolean;

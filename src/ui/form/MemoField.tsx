@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors, dimens, styles as theme } from '../ui/theme';
+import { colors, dimens, styles as theme } from '../theme';
 import { FieldLabel } from './FormInputRow';
 
 export interface MemoFieldProps {

@@ -1,4 +1,4 @@
-import { toast } from '../bridge/toast';
+import { toast } from '../../bridge/toast';
 
 /**
  * What one check of a form says: nothing (or false) when the form passes it,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Arrow } from '../ui/ArrowRow';
-import { TouchableView } from '../ui/TouchableView';
-import { styles as theme } from '../ui/theme';
+import { Arrow } from '../ArrowRow';
+import { TouchableView } from '../TouchableView';
+import { styles as theme } from '../theme';
 import { FieldLabel } from './FormInputRow';
 
 export interface PickerRowProps {

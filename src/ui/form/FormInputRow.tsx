@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, dimens, styles as theme } from '../ui/theme';
+import { colors, dimens, styles as theme } from '../theme';
 
 export interface FormInputRowProps {
   label: string;

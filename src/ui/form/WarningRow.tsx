@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { pictures } from '../ui/pictures';
-import { styles as theme } from '../ui/theme';
+import { pictures } from '../pictures';
+import { styles as theme } from '../theme';
 
 export interface WarningRowProps {
   text: string;
