@@ -35,7 +35,7 @@ import { ShippingRows } from '../ShippingRows';
 import { SortablePhotoSelector, type SortablePhotoSelectorHandle } from '../SortablePhotoSelector';
 import { TickBox } from '../../ui/form/TickBox';
 import { UncertifiedBanner } from '../UncertifiedBanner';
-import { useSubmitOnce } from '../useSubmitOnce';
+import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { WarningRow } from '../../ui/form/WarningRow';
 import {
   auctionGoodsChecks,

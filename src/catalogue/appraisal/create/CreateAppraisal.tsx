@@ -25,7 +25,7 @@ import { pictures } from '../../../ui/pictures';
 import { fieldsOf, numberOf, textOf, toastMsg } from '../../../ui/replyFields';
 import { TouchableView } from '../../../ui/TouchableView';
 import { colors, dimens, styles as theme } from '../../../ui/theme';
-import { useSingleFlight } from '../../../ui/useSingleFlight';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import {
   APPOINTED,
   appraisalChecks,
@@ -88,8 +88,6 @@ export function CreateAppraisal(props: CreateAppraisalProps) {
   const chosenCateId = useRef(0);
   /** In edit mode, whether the stored post has been loaded into the form. */
   const postLoaded = useRef(appraisalID === 0);
-  /** The form has been sent successfully; on iOS it stays open but sends nothing more. */
-  const sent = useRef(false);
   const loadsStarted = useRef(false);
 
   const getIsRalName = useCallback(async () => {
@@ -210,7 +208,6 @@ export function CreateAppraisal(props: CreateAppraisalProps) {
       toastMsg(reply);
       return undefined;
     }
-    sent.current = true;
     return fieldsOf(reply.Data);
   };
 
@@ -229,7 +226,7 @@ export function CreateAppraisal(props: CreateAppraisalProps) {
         goodsFrom ?? 1,
       ),
     );
-    if (data === undefined) return;
+    if (data === undefined) return false;
     const postId = textOf(data.AppraisalID);
     const passed = flagText(numberOf(data.AuditStatus) === 1);
     const sensitive = flagText(data.IsSensitiveWords);
@@ -240,6 +237,7 @@ export function CreateAppraisal(props: CreateAppraisalProps) {
       navigation.pushCreateSuccess(postId, passed, '0', sensitive);
     }
     if (isAndroid()) navigation.popWithResult(postId);
+    return true;
   };
 
   const editAppraisal = async (userId: number, urls: string[]) => {
@@ -256,22 +254,23 @@ export function CreateAppraisal(props: CreateAppraisalProps) {
         form.isHideExpense ? 1 : 0,
       ),
     );
-    if (data === undefined) return;
+    if (data === undefined) return false;
     toast('修改成功');
     navigation.pop();
+    return true;
   };
 
-  const onSubmit = useSingleFlight(async () => {
-    if (sent.current) return;
+  // Once accepted, the form (which stays open on iOS) sends nothing more.
+  const { submit: onSubmit } = useSubmitOnce(async () => {
     // An edit whose post never loaded would save an empty form over it: load it first.
     if (!postLoaded.current) {
       await fetchAppraisalData();
-      return;
+      return false;
     }
-    if (!runChecks(appraisalChecks(form, photoSelector.current, pubPostTypeString))) return;
+    if (!runChecks(appraisalChecks(form, photoSelector.current, pubPostTypeString))) return false;
     const userId = await userSession.getUserId();
     const urls = photoSelector.current?.getFinishedUrls() ?? [];
-    await (appraisalID === 0 ? publishAppraisal(userId, urls) : editAppraisal(userId, urls));
+    return appraisalID === 0 ? publishAppraisal(userId, urls) : editAppraisal(userId, urls);
   });
 
   if (realName === 'checking') return <View style={styles.page} />;

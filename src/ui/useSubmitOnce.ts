@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useSingleFlight } from '../ui/useSingleFlight';
+import { useSingleFlight } from './useSingleFlight';
 
 /**
  * The submission of a publishing form: single-flight while it runs, and done
