@@ -2,7 +2,7 @@ import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import '../src/app/appEntry';
-import { configureSettings } from '../src/app/settings';
+import { configureSettings } from '../src/settings/settings';
 import { createFakeHost } from '../test/fakeHost';
 import { createFakeServer, SELLER_ID } from './fakeServer';
 import { answerFormOf, readAnswer } from './hostAnswers';

@@ -1,4 +1,4 @@
-import type { Settings } from '../src/app/settings';
+import type { Settings } from '../src/settings/settings';
 import example from '../deploy.example.json';
 
 /**

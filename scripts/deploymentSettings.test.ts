@@ -1,5 +1,5 @@
 import example from '../deploy.example.json';
-import { getSettings, resetSettings } from '../src/app/settings';
+import { getSettings, resetSettings } from '../src/settings/settings';
 import { checkDeploymentSettings } from './deploymentSettings';
 
 /** The example with every placeholder replaced: a file fit for a release. */

@@ -583,7 +583,7 @@ function updateSection() {
 }
 
 function settingsSection() {
-  const decl = interfaceOf('src/app/settings.ts', 'Settings');
+  const decl = interfaceOf('src/settings/settings.ts', 'Settings');
   const lines = [
     '## Deployment settings',
     '',

@@ -1,5 +1,5 @@
 import { previewSettings } from '../dev/previewSettings';
-import { configureSettings, resetSettings } from '../src/app/settings';
+import { configureSettings, resetSettings } from '../src/settings/settings';
 import { resetHandOffs } from '../src/bridge/handOff';
 import { deviceFormData } from './formData';
 

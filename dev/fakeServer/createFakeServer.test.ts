@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import { installFakeServer } from '../../test/fakeServer';
 import { webFormData } from '../../test/formData';
-import { getSettings } from '../../src/app/settings';
+import { getSettings } from '../../src/settings/settings';
 import { commonApi, goodsApi, userApi } from '../../src/net/api';
 import { request } from '../../src/net/request';
 import { createFakeServer, EVERY_COMMAND, SELLER_ID } from '.';

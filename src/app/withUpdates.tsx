@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppState } from 'react-native';
 import { updateModule } from '../bridge/updateModule';
-import { getSettings } from './settings';
+import { getSettings } from '../settings/settings';
 import { createUpdatePolicy, type UpdatePolicy } from './updatePolicy';
 
 let policy: UpdatePolicy | null = null;

@@ -1,4 +1,4 @@
-import { getSettings } from '../app/settings';
+import { getSettings } from '../settings/settings';
 import { getHostModule } from './hostModule';
 
 /** The host's session module. Every operation answers asynchronously. */

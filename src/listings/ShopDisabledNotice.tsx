@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { getSettings } from '../app/settings';
+import { getSettings } from '../settings/settings';
 import { navigation } from '../bridge/navigation';
 import { Touchable } from '../ui/kit/Touchable';
 import { pictures } from '../ui/pictures';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { configureSettings } from '../app/settings';
+import { configureSettings } from '../settings/settings';
 import { createFakeHost, type FakeHost } from '../../test/fakeHost';
 import { AuthRequiredNotice } from './AuthRequiredNotice';
 import { ShopDisabledNotice } from './ShopDisabledNotice';

@@ -1,4 +1,4 @@
-import { configureSettings } from '../app/settings';
+import { configureSettings } from '../settings/settings';
 import { Pagination } from './Pagination';
 
 describe('Pagination', () => {

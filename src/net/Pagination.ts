@@ -1,4 +1,4 @@
-import { getSettings } from '../app/settings';
+import { getSettings } from '../settings/settings';
 
 /**
  * Page counter of one paged list. Call `next()` right before reading

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 import { installFakeServer } from '../../test/fakeServer';
-import { getSettings } from '../app/settings';
+import { getSettings } from '../settings/settings';
 import { request } from './request';
 
 let toastShow: jest.Mock;

@@ -1,4 +1,4 @@
-import { configureSettings } from '../app/settings';
+import { configureSettings } from '../settings/settings';
 import { buildRequest, decodeParamString, parseRequestUrl } from './requestBuilder';
 
 describe('requestBuilder', () => {

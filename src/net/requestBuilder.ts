@@ -1,4 +1,4 @@
-import { getSettings } from '../app/settings';
+import { getSettings } from '../settings/settings';
 
 /** Parameters of one command: the server's capitalised keys and their values. */
 export type Params = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { getSettings } from '../app/settings';
+import { getSettings } from '../settings/settings';
 import type { Check } from '../ui/form/runChecks';
 import type { SinglePhotoSelectorHandle } from './SinglePhotoSelector';
 

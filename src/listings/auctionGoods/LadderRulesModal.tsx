@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { getSettings } from '../../app/settings';
+import { getSettings } from '../../settings/settings';
 import { DialogCard } from '../../ui/kit/DialogCard';
 import { styles as theme } from '../../ui/theme';
 

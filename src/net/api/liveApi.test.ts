@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { configureSettings, resetSettings, type LiveCommandCodes } from '../../app/settings';
+import { configureSettings, resetSettings, type LiveCommandCodes } from '../../settings/settings';
 import type { Envelope } from '../envelope';
 import { liveApi } from '.';
 

@@ -1,5 +1,5 @@
 import type { Envelope, PageEnvelope } from '../envelope';
-import { getSettings, type LiveCommandCodes } from '../../app/settings';
+import { getSettings, type LiveCommandCodes } from '../../settings/settings';
 import { request } from '../request';
 import type { Params } from '../requestBuilder';
 

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { getSettings } from '../../app/settings';
+import { getSettings } from '../../settings/settings';
 import type { Envelope } from '../envelope';
 import {
   accountApi,

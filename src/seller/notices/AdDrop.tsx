@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getSettings } from '../../app/settings';
+import { getSettings } from '../../settings/settings';
 import { LinearGradient } from '../../ui/kit/LinearGradient';
 import { pictures } from '../../ui/pictures';
 import { screenWidth } from '../../ui/screenSize';

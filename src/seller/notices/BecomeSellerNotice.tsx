@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { getSettings } from '../../app/settings';
+import { getSettings } from '../../settings/settings';
 import { pictures } from '../../ui/pictures';
 import { colors, dimens, styles as theme } from '../../ui/theme';
 import { Toolbar } from '../../ui/Toolbar';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { configureSettings, resetSettings } from '../../app/settings';
+import { configureSettings, resetSettings } from '../../settings/settings';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { AdDrop } from './AdDrop';
 import { BecomeSellerNotice } from './BecomeSellerNotice';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getSettings } from '../../app/settings';
+import { getSettings } from '../../settings/settings';
 import { dial } from '../../bridge/dialer';
 import { navigation } from '../../bridge/navigation';
 import { Divider } from '../../ui/Divider';

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { getSettings, type PayeeAccount } from '../../app/settings';
+import { getSettings, type PayeeAccount } from '../../settings/settings';
 import { pictures } from '../../ui/pictures';
 
 /** A receiving account of the site with its bank's logo. */

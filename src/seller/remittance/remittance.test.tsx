@@ -5,7 +5,7 @@ import { ok, SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { holdUploads, picked, uploadedUrl } from '../../../test/photoUploads';
-import { getSettings } from '../../app/settings';
+import { getSettings } from '../../settings/settings';
 import { NETWORK_FAILURE_TOAST } from '../../net/request';
 import { DateTimePicker } from '../../ui/kit/DateTimePicker';
 import { BankRemittanceInstructions } from './BankRemittanceInstructions';
