@@ -1,18 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { navigation } from '../bridge/navigation';
 import { isIOS } from '../bridge/platform';
-import { userSession, webPaths } from '../bridge/userSession';
+import { webPaths } from '../bridge/userSession';
 import { Touchable } from '../ui/kit/Touchable';
 import { colors, dimens, styles as theme } from '../ui/theme';
 import { TickBox } from '../ui/form/TickBox';
 import { LinkText } from '../ui/kit/LinkText';
-
-/** An agreement the seller accepts by publishing, opened on the web site. */
-export interface Protocol {
-  title: string;
-  path: string;
-}
+import { pushProtocol, type Protocol } from '../ui/pushProtocol';
 
 export const tradeServiceProtocol: Protocol = {
   title: '岚泽收藏网交易服务协议',
@@ -44,11 +38,6 @@ export interface PublishBarProps {
 }
 
 const BAR_HEIGHT = 97;
-
-/** Opens a page of the web site under its title. */
-export async function pushProtocol({ title, path }: Protocol) {
-  navigation.pushProtocol(`${await userSession.getWebBaseUrl()}${path}`, title);
-}
 
 /** The fixed bottom bar of a publishing form: "发布" and the agreement it implies. */
 export function PublishBar({

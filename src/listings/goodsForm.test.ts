@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { createFakeHost, type FakeHost } from '../../test/fakeHost';
 import { goodsChecks, goodsFormOfDetail, initialGoodsForm, type GoodsFormState } from './goodsForm';
-import type { PhotoField } from './listingChecks';
+import type { PhotoField } from '../ui/form/photoChecks';
 import { runChecks } from '../ui/form/runChecks';
 
 let host: FakeHost;

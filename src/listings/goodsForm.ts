@@ -8,14 +8,8 @@ import {
   GOODS_ATTR_SEVEN_DAY_RETURN,
   hasGoodsAttr,
 } from './goodsAttr';
-import {
-  commissionChecks,
-  freightChecks,
-  isBlank,
-  isNotNumber,
-  photoChecks,
-  type PhotoField,
-} from './listingChecks';
+import { commissionChecks, freightChecks, isBlank, isNotNumber } from './listingChecks';
+import { photoChecks, type PhotoField } from '../ui/form/photoChecks';
 import type { Check } from '../ui/form/runChecks';
 
 /** What the goods form holds besides its photos and gates. */

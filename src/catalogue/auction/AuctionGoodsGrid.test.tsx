@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ok, SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
-import { AuctionGoodsCard } from './AuctionGoodsCard';
+import { AuctionGoodsCard } from '../../ui/AuctionGoodsCard';
 import { AuctionGoodsGrid } from './AuctionGoodsGrid';
 import { settle } from '../../../test/settle';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { goodsApi } from '../../net/api';
 import { PagedList } from '../../ui/PagedList';
 import { usePagedList } from '../../ui/usePagedList';
-import { AuctionGoodsCard } from './AuctionGoodsCard';
+import { AuctionGoodsCard } from '../../ui/AuctionGoodsCard';
 
 const renderItem = ({ item }: { item: unknown }) => <AuctionGoodsCard goodsDto={item} />;
 

@@ -5,7 +5,7 @@ import { WaterfallList, type WaterfallItemInfo } from '../../ui/kit/WaterfallLis
 import { ListFooter } from '../../ui/ListFooter';
 import { fieldsOf } from '../../ui/replyFields';
 import { usePagedList, type PageRequest } from '../../ui/usePagedList';
-import { AuctionGoodsCard, auctionGoodsCardWidth } from '../auction/AuctionGoodsCard';
+import { AuctionGoodsCard, auctionGoodsCardWidth } from '../../ui/AuctionGoodsCard';
 import { GoodsCard } from '../goods/GoodsCard';
 import { calcItemHeight, type GoodsRow } from '../goods/goodsCells';
 

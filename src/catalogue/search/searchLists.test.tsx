@@ -7,7 +7,7 @@ import { installFakeServer } from '../../../test/fakeServer';
 import { settle } from '../../../test/settle';
 import { pictures } from '../../ui/pictures';
 import { PlaceholderImage } from '../../ui/PlaceholderImage';
-import { AuctionGoodsCard } from '../auction/AuctionGoodsCard';
+import { AuctionGoodsCard } from '../../ui/AuctionGoodsCard';
 import { GoodsCard } from '../goods/GoodsCard';
 import { AuctionSearchList } from './AuctionSearchList';
 import { GoodsSearchResults } from './GoodsSearchResults';

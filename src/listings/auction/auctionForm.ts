@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { webPaths } from '../../bridge/userSession';
 import { fieldsOf, numberOf, textOf } from '../../ui/replyFields';
-import type { Protocol } from '../PublishBar';
+import type { Protocol } from '../../ui/pushProtocol';
 import type { Check } from '../../ui/form/runChecks';
 
 /** What the session form holds. */

@@ -1,4 +1,4 @@
-import type { PhotoField } from '../listingChecks';
+import type { PhotoField } from '../../ui/form/photoChecks';
 import type { CheckOutcome } from '../../ui/form/runChecks';
 import {
   auctionGoodsChecks,

@@ -7,14 +7,8 @@ import {
   GOODS_ATTR_SEVEN_DAY_RETURN,
   hasGoodsAttr,
 } from '../goodsAttr';
-import {
-  commissionChecks,
-  freightChecks,
-  isBlank,
-  isNotNumber,
-  photoChecks,
-  type PhotoField,
-} from '../listingChecks';
+import { commissionChecks, freightChecks, isBlank, isNotNumber } from '../listingChecks';
+import { photoChecks, type PhotoField } from '../../ui/form/photoChecks';
 import type { Check } from '../../ui/form/runChecks';
 import { AUCTION_TYPE_OFFICIAL, ORDINARY_AUCTION, sessionLabel } from './auctionTypes';
 import { formatEndTime } from './endTime';

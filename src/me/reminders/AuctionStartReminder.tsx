@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AuctionGoodsCard } from '../../catalogue/auction/AuctionGoodsCard';
+import { AuctionGoodsCard } from '../../ui/AuctionGoodsCard';
 import { goodsApi } from '../../net/api';
 import { Divider } from '../../ui/Divider';
 import { PagedList } from '../../ui/PagedList';

@@ -8,7 +8,7 @@ import { AUTH_REAL_NAME, hasFlag, userSession, webPaths } from '../../../bridge/
 import { FormInputRow } from '../../../ui/form/FormInputRow';
 import { MemoField } from '../../../ui/form/MemoField';
 import { PickerRow } from '../../../ui/form/PickerRow';
-import { pushProtocol, type Protocol } from '../../../listings/PublishBar';
+import { pushProtocol, type Protocol } from '../../../ui/pushProtocol';
 import { RadioMark, RadioOption } from '../../../ui/form/RadioOption';
 import { runChecks } from '../../../ui/form/runChecks';
 import { WarningRow } from '../../../ui/form/WarningRow';

@@ -1,4 +1,4 @@
-import { photoChecks, type PhotoField } from '../../../listings/listingChecks';
+import { photoChecks, type PhotoField } from '../../../ui/form/photoChecks';
 import type { Check } from '../../../ui/form/runChecks';
 import { fieldsOf, numberOf, textOf } from '../../../ui/replyFields';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { navigation } from '../../bridge/navigation';
-import { cropSquare } from '../../ui/imageHelper';
-import { PlaceholderImage } from '../../ui/PlaceholderImage';
-import { pictures } from '../../ui/pictures';
-import { fieldsOf, numberOf, textOf } from '../../ui/replyFields';
-import { screenWidth } from '../../ui/screenSize';
-import { styles as theme } from '../../ui/theme';
-import { TouchableView } from '../../ui/TouchableView';
+import { navigation } from '../bridge/navigation';
+import { cropSquare } from './imageHelper';
+import { PlaceholderImage } from './PlaceholderImage';
+import { pictures } from './pictures';
+import { fieldsOf, numberOf, textOf } from './replyFields';
+import { screenWidth } from './screenSize';
+import { styles as theme } from './theme';
+import { TouchableView } from './TouchableView';
 
 export interface AuctionGoodsCardProps {
   /** The auction goods record, as the server sent it. */
