@@ -90,3 +90,13 @@ export function chooseEndTime(chosen: string, bounds: EndTimeBounds): ChosenEndT
   }
   return { deadline: chosen };
 }
+
+/** The bounds of a goods: its session's when it goes into one, else those at `now`. */
+export function endTimeBoundsOf(
+  goods: { auctionId: number; firstGoodsStartTime: unknown; auctionEndTime: unknown },
+  now: number,
+): EndTimeBounds {
+  return goods.auctionId > 0
+    ? boundsInSession(goods.firstGoodsStartTime, goods.auctionEndTime)
+    : boundsWithoutSession(now);
+}

@@ -21,6 +21,9 @@ export interface FormInputRowProps {
   testID?: string;
 }
 
+/** An input bound to one field of a form. */
+export type FieldBinding = Pick<FormInputRowProps, 'value' | 'maxLength' | 'onChangeText'>;
+
 const nonDigits = /[^0-9]/g;
 
 export interface FieldLabelProps {
