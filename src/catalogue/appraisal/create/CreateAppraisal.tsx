@@ -26,6 +26,7 @@ import { fieldsOf, numberOf, textOf, toastMsg } from '../../../ui/replyFields';
 import { TouchableView } from '../../../ui/TouchableView';
 import { colors, dimens, styles as theme } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { flagText } from '../flagText';
 import {
   APPOINTED,
   appraisalChecks,
@@ -33,7 +34,6 @@ import {
   appraisalTypes,
   feeCheck,
   feeOf,
-  flagText,
   initialAppraisalForm,
   isAppraisal,
   MEMO_MAX,

@@ -141,8 +141,3 @@ export function feeCheck(pubPostType: number, fees: readonly string[]): Check {
       ? '正在获取鉴定费用，请稍候...'
       : '无法获取该鉴定类型的费用，请选择其他鉴定类型');
 }
-
-/** A flag of a reply as the text "true" or "false"; only a true value (or 1) is "true". */
-export function flagText(value: unknown): string {
-  return String(value === true || value === 1 || value === 'true');
-}
