@@ -33,6 +33,13 @@ export const tests = [
       // The input takes the focus as the screen opens: the hot words take the tap regardless.
       await phoneFrame(page).waitForFunction(() => document.activeElement?.tagName === 'INPUT');
       await shown(phone, '热门搜索').waitFor();
+      // The bordered box runs from the bar's start edge right up to "取消".
+      const box = await input.locator('xpath=..').boundingBox();
+      const bar = await input.locator('xpath=../..').boundingBox();
+      const cancel = await phone.getByRole('button', { name: '取消' }).boundingBox();
+      assert.equal(Math.round(box.x), Math.round(bar.x));
+      assert.equal(Math.round(box.x + box.width), Math.round(cancel.x));
+      assert.equal(Math.round(cancel.x + cancel.width), Math.round(bar.x + bar.width));
       await page.screenshot({ path: join(screenshotDir, 'search-hot-words.png') });
       await shown(phone, '紫砂壶').click();
       await shown(phone, '一口价').waitFor();

@@ -615,6 +615,44 @@ function packageSection() {
   return lines;
 }
 
+// ---------------------------------------------------------------- key-value store
+
+/** The keys of `storageKeys` with what each holds, in the order written there. */
+function storageKeyRows() {
+  const path = 'src/bridge/storageKeys.ts';
+  let object;
+  visit(sourceOf(path), node => {
+    if (ts.isVariableDeclaration(node) && node.name.getText() === 'storageKeys') {
+      let init = node.initializer;
+      while (init && (ts.isAsExpression(init) || ts.isParenthesizedExpression(init)))
+        init = init.expression;
+      object = init;
+    }
+  });
+  if (!object || !ts.isObjectLiteralExpression(object))
+    throw new Error(`${path}: no object literal storageKeys`);
+  return object.properties.map(p => {
+    const key = ts.isPropertyAssignment(p) ? evaluate(p.initializer) : undefined;
+    if (typeof key !== 'string') throw new Error(`${path}: ${p.getText()} is not a text key`);
+    return { key, doc: docOf(p) };
+  });
+}
+
+function storageSection() {
+  const lines = [
+    '## Key-value store',
+    '',
+    "The bundle keeps these keys, and no others, in the phone's key-value store (through",
+    '`@react-native-async-storage/async-storage` above); each value is a text.',
+    '',
+    '| key | what it holds |',
+    '| --- | --- |',
+  ];
+  for (const { key, doc } of storageKeyRows()) lines.push(`| "${key}" | ${cell(doc)} |`);
+  lines.push('');
+  return lines;
+}
+
 // ---------------------------------------------------------------- document
 
 function render() {
@@ -625,12 +663,14 @@ function render() {
     '',
     'What a native app must provide to load this script bundle: the host modules it calls, the events',
     'it listens to, the screens it registers with their launch properties, the native packages to',
-    'link, the over-the-air update interface and the deployment settings.',
+    'link, the keys it keeps in the key-value store, the over-the-air update interface and the',
+    'deployment settings.',
     '',
     ...hostModuleSection(),
     ...hostEventSection(),
     ...screenSection(),
     ...packageSection(),
+    ...storageSection(),
     ...updateSection(),
     ...settingsSection(),
   ].join('\n');

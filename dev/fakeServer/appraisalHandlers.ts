@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { postFilters } from '../../src/catalogue/appraisal/manage/managePages';
 import type { FakeDb, FixtureRecord } from './fixtures';
 import { goodsPhotoUrls } from './goodsPhotos';
 import type { Handler } from './handlers';
@@ -8,6 +7,21 @@ import { ok, page, refused } from './replies';
 const HOUR = 60 * 60 * 1000;
 /** The logged-in user of the fixtures (the seller). */
 const ME = 1001;
+
+/**
+ * The `JianDing` codes of the user's posts as this server reads them: a post's
+ * stage, and the management pages' filters (0 ordinary posts, 10 every appraisal
+ * request, 20 the results paid for). Spelled here on the server's side, apart from
+ * the screens' own table, so that what a page lists also shows what it sent.
+ */
+const JIAN_DING = {
+  ordinaryPosts: 0,
+  waitingAppraisal: 1,
+  appraised: 2,
+  waitingPayment: 3,
+  appraisalPosts: 10,
+  paidViews: 20,
+} as const;
 
 /** `count` photos of a post, drawn like the goods photos. */
 const photosOf = (id: number, count: number) =>
@@ -65,7 +79,7 @@ function myPost(id: number, title: string, fields: FixtureRecord): FixtureRecord
     PostType: 2,
     CategoryID: 1,
     CateName: '古玩,瓷器',
-    JianDing: postFilters.waitingAppraisal,
+    JianDing: JIAN_DING.waitingAppraisal,
     AuditStatus: 1,
     AuditMemo: '',
     IsDelete: 0,
@@ -111,11 +125,11 @@ export function appraisalFixtures(avatar: string) {
     ],
     myPosts: [
       myPost(9401, '清代青花盘求鉴定', {
-        JianDing: postFilters.waitingPayment,
+        JianDing: JIAN_DING.waitingPayment,
         Expense: { PayMoney: 50, Attribute: 8, SpecifySurveyorID: 0 },
       }),
       myPost(9402, '民国银元真伪', {
-        JianDing: postFilters.appraised,
+        JianDing: JIAN_DING.appraised,
         CategoryID: 2,
         CateName: '钱币',
         Expense: { PayMoney: 0, Attribute: 16, SpecifySurveyorID: 0 },
@@ -130,7 +144,7 @@ export function appraisalFixtures(avatar: string) {
       myPost(9405, '我的藏品分享', { PostType: 1, JianDing: 0, Expense: undefined }),
       myPost(9406, '旧帖子', { PostType: 1, JianDing: 0, IsDelete: 1, Expense: undefined }),
       myPost(9407, '别人的粉彩瓶鉴定结果', {
-        JianDing: postFilters.appraised,
+        JianDing: JIAN_DING.appraised,
         PaidView: true,
         Expense: { PayMoney: 5, Attribute: 16, SpecifySurveyorID: 0 },
       }),
@@ -184,11 +198,11 @@ const num = (value: unknown) => Number(value) || 0;
 
 /** Which of the user's posts a management page's `JianDing` asks for. */
 function matchesJianDing(post: FixtureRecord, jianDing: number): boolean {
-  if (jianDing === postFilters.paidViews) return post.PaidView === true;
+  if (jianDing === JIAN_DING.paidViews) return post.PaidView === true;
   if (post.PaidView === true) return false;
-  if (jianDing === postFilters.ordinaryPosts) return post.PostType !== 2;
+  if (jianDing === JIAN_DING.ordinaryPosts) return post.PostType !== 2;
   if (post.PostType !== 2) return false;
-  return jianDing === postFilters.appraisalPosts || post.JianDing === jianDing;
+  return jianDing === JIAN_DING.appraisalPosts || post.JianDing === jianDing;
 }
 
 /** Bits of `Expense.Attribute` of an appraisal type: 2 appointed appraiser, 8 urgent; 16 result hidden. */
@@ -291,7 +305,7 @@ export const appraisalHandlers: Record<string, Handler> = {
     db.myPosts.unshift({
       ...fields,
       ID: id,
-      JianDing: fields.PostType === 2 ? postFilters.waitingPayment : 0,
+      JianDing: fields.PostType === 2 ? JIAN_DING.waitingPayment : 0,
       AuditStatus: sensitive ? 0 : 1,
       AuditMemo: '',
       IsDelete: 0,

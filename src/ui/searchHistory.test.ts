@@ -19,10 +19,10 @@ describe('historyAfterSearch', () => {
     ['a text already there moves to the front', ['B', 'A'], 'A', ['A', 'B']],
     ['a new text on a full history drops the oldest', ten, 'k', ['k', ...ten.slice(0, 9)]],
     [
-      'the third of a full history moves to the front and the oldest goes',
+      'the third of a full history moves to the front and no other text goes',
       ten,
       'h',
-      ['h', 'j', 'i', 'g', 'f', 'e', 'd', 'c', 'b'],
+      ['h', 'j', 'i', 'g', 'f', 'e', 'd', 'c', 'b', 'a'],
     ],
     ['the oldest of a full history moves to the front', ten, 'a', ['a', ...ten.slice(0, 9)]],
     ['blanks are kept as typed', ['x'], '   ', ['   ', 'x']],

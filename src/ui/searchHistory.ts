@@ -1,4 +1,5 @@
 import { localStorage } from '../bridge/localStorage';
+import type { StorageKey } from '../bridge/storageKeys';
 
 /** How many searched names a history keeps. */
 export const HISTORY_LIMIT = 10;
@@ -23,17 +24,17 @@ export function parseHistory(stored: string | null | undefined): string[] {
 }
 
 /**
- * The history after searching `text`: a full history first loses its oldest
- * entry, then every entry equal to the text goes (exact comparison), and the
- * text comes first.
+ * The history after searching `text`: every entry equal to the text goes
+ * (exact comparison), the text comes first, and only then is the list cut to
+ * the limit, so a text already held moves to the front without pushing out
+ * another one.
  */
 export function historyAfterSearch(history: readonly string[], text: string): string[] {
-  const kept = history.length >= HISTORY_LIMIT ? history.slice(0, HISTORY_LIMIT - 1) : history;
-  return [text, ...kept.filter(entry => entry !== text)];
+  return [text, ...history.filter(entry => entry !== text)].slice(0, HISTORY_LIMIT);
 }
 
 /** The stored history; undefined when the store itself failed to answer. */
-export async function readSearchHistory(key: string): Promise<string[] | undefined> {
+export async function readSearchHistory(key: StorageKey): Promise<string[] | undefined> {
   try {
     return parseHistory(await localStorage.getItem(key));
   } catch {
@@ -54,7 +55,7 @@ function queued(write: () => Promise<void>): Promise<void> {
  * Puts a searched text first in the stored history. A store that failed to
  * read is not written either, so a history it still holds is not lost.
  */
-export function recordSearch(key: string, text: string): Promise<void> {
+export function recordSearch(key: StorageKey, text: string): Promise<void> {
   return queued(async () => {
     const history = await readSearchHistory(key);
     if (history === undefined) return;
@@ -67,7 +68,7 @@ export function recordSearch(key: string, text: string): Promise<void> {
 }
 
 /** Removes the stored history. */
-export function clearSearchHistory(key: string): Promise<void> {
+export function clearSearchHistory(key: StorageKey): Promise<void> {
   return queued(async () => {
     try {
       await localStorage.removeItem(key);

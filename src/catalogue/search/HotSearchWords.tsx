@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { StorageKey } from '../../bridge/storageKeys';
 import { goodsApi } from '../../net/api';
 import { Touchable } from '../../ui/kit/Touchable';
 import { readSearchHistory } from '../../ui/searchHistory';
@@ -9,7 +10,7 @@ export interface HotSearchWordsProps {
   /** Called with the tapped word. */
   onPress: (word: string) => void;
   /** Where the searched words are kept; the history section is drawn from them. */
-  historyKey: string;
+  historyKey: StorageKey;
 }
 
 interface WordSection {

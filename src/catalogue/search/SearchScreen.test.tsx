@@ -6,7 +6,7 @@ import type { FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { settle } from '../../../test/settle';
-import { APPRAISAL_SEARCH_HISTORY_KEY, SEARCH_HISTORY_KEY, SearchScreen } from './SearchScreen';
+import { SearchScreen } from './SearchScreen';
 
 let host: FakeHost;
 let server: FakeServer;
@@ -75,7 +75,7 @@ it('one tap on a hot word, keyboard up, searches goods for it and hides the keyb
     ['C.SO.G.1', '和田玉', 3, 1],
     ['C.SO.G.1', '和田玉', 3, 1],
   ]);
-  expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBe('["和田玉"]');
+  expect(await AsyncStorage.getItem('SearchKeyList')).toBe('["和田玉"]');
 });
 
 it('a search before anything was typed sends no words and records nothing', async () => {
@@ -85,7 +85,7 @@ it('a search before anything was typed sends no words and records nothing', asyn
     ['C.SO.G.1', undefined],
     ['C.SO.G.1', undefined],
   ]);
-  expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBeNull();
+  expect(await AsyncStorage.getItem('SearchKeyList')).toBeNull();
 });
 
 it('a new type waits for the search over the hot words, and replaces results at once', async () => {
@@ -124,7 +124,34 @@ it('focusing again shows the hot words; each search starts afresh from page 1', 
     ['C.SO.S.1', '钱币', null, 1],
   ]);
   // Newest first, each word once.
-  expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBe('["钱币","古"]');
+  expect(await AsyncStorage.getItem('SearchKeyList')).toBe('["钱币","古"]');
+});
+
+it('the search sends the words as typed; the history keeps them once, without blanks', async () => {
+  await AsyncStorage.setItem(
+    'SearchKeyList',
+    JSON.stringify(['紫砂壶', '沉香', '玉', '钱', '瓷', '画', '铜', '砚', '印', '扇']),
+  );
+  await open();
+  await chooseType('店铺');
+  await submit(' 青花 ');
+  fireEvent(input(), 'focus');
+  await submit('青花');
+  fireEvent(input(), 'focus');
+  await submit('玉');
+  expect(searches().map(([, words]) => words)).toEqual([' 青花 ', '青花', '玉']);
+  expect(JSON.parse((await AsyncStorage.getItem('SearchKeyList'))!)).toEqual([
+    '玉',
+    '青花',
+    '紫砂壶',
+    '沉香',
+    '钱',
+    '瓷',
+    '画',
+    '铜',
+    '砚',
+    '印',
+  ]);
 });
 
 it('the appraisal search has no type menu and always shows the two post tabs', async () => {
@@ -138,8 +165,8 @@ it('the appraisal search has no type menu and always shows the two post tabs', a
     ['C.SO.B.1', '青花', 1, 1],
   ]);
   expect(screen.getByText('请老师看看这件青花碗的年代')).toBeTruthy();
-  expect(await AsyncStorage.getItem(APPRAISAL_SEARCH_HISTORY_KEY)).toBe('["青花"]');
-  expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBeNull();
+  expect(await AsyncStorage.getItem('AppraisalSearchKeyList')).toBe('["青花"]');
+  expect(await AsyncStorage.getItem('SearchKeyList')).toBeNull();
 });
 
 it.each([
@@ -147,7 +174,7 @@ it.each([
   ['failed', (s: FakeServer) => s.networkError('C.SO.W.2')],
 ])('hot words %s: only the history shows, and its words search too', async (_case, misbehave) => {
   misbehave(server);
-  await AsyncStorage.setItem(SEARCH_HISTORY_KEY, '["紫砂壶","沉香"]');
+  await AsyncStorage.setItem('SearchKeyList', '["紫砂壶","沉香"]');
   await open();
   expect(screen.queryByText('热门搜索')).toBeNull();
   expect(host.toasts.filter(t => t === '系统繁忙')).toEqual([]);
@@ -155,7 +182,7 @@ it.each([
   fireEvent.press(screen.getByText('沉香'));
   await settle();
   expect(searches()[0]).toEqual(['C.SO.G.1', '沉香', 3, 1]);
-  expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBe('["沉香","紫砂壶"]');
+  expect(await AsyncStorage.getItem('SearchKeyList')).toBe('["沉香","紫砂壶"]');
 });
 
 it('"取消" closes the screen', async () => {

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { navigation } from '../../bridge/navigation';
 import { isIOS } from '../../bridge/platform';
+import { storageKeys } from '../../bridge/storageKeys';
 import { whiteTabBar } from '../../ui/CustomTabBar';
 import { DropdownMenu, type MenuFrame } from '../../ui/kit/DropdownMenu';
 import { ScrollableTabView } from '../../ui/kit/ScrollableTabView';
@@ -24,10 +25,6 @@ const SEARCH_TYPES = ['商品', '专场', '店铺'] as const;
 const GOODS = 1;
 const AUCTIONS = 2;
 
-/** The searched words of each mode, kept apart. */
-export const SEARCH_HISTORY_KEY = 'SearchKeyList';
-export const APPRAISAL_SEARCH_HISTORY_KEY = 'AppraisalSearchKeyList';
-
 /** One run of the search: the result lists are made anew for each. */
 interface SearchRun {
   /** None when nothing was typed: the lists then send no search text. */
@@ -49,17 +46,21 @@ const placeMenu = ({ left, top }: MenuFrame): MenuFrame => ({
  */
 export function SearchScreen({ appraisal }: SearchScreenProps) {
   const isAppraisal = appraisal === true;
-  const historyKey = isAppraisal ? APPRAISAL_SEARCH_HISTORY_KEY : SEARCH_HISTORY_KEY;
+  const historyKey = isAppraisal ? storageKeys.appraisalSearch : storageKeys.search;
   const [searchContent, setSearchContent] = useState<string | undefined>(undefined);
   const [searchType, setSearchType] = useState(GOODS);
   const [isShowHotSearch, setIsShowHotSearch] = useState(true);
   const [search, setSearch] = useState<SearchRun>({ text: undefined, run: 0 });
 
-  /** Shows fresh results for the text, from page 1. */
+  /**
+   * Shows fresh results for the text as typed, from page 1. The history keeps
+   * the word without its surrounding blanks, so " 青花 " and "青花" are one entry.
+   */
   const showResults = (text: string | undefined) => {
     setIsShowHotSearch(false);
     setSearch(before => ({ text: text === '' ? undefined : text, run: before.run + 1 }));
-    if (text !== undefined && text.trim() !== '') void recordSearch(historyKey, text);
+    const word = text?.trim() ?? '';
+    if (word !== '') void recordSearch(historyKey, word);
   };
 
   const onSubmitEditing = () => showResults(searchContent);
@@ -159,7 +160,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#fff',
-    paddingStart: 10,
   },
   box: {
     flex: 1,

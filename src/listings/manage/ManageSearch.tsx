@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState, type ComponentType } f
 import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { navigation } from '../../bridge/navigation';
 import { isAndroid } from '../../bridge/platform';
+import type { StorageKey } from '../../bridge/storageKeys';
 import { Divider } from '../../ui/Divider';
 import { Touchable } from '../../ui/kit/Touchable';
 import { pictures } from '../../ui/pictures';
@@ -13,7 +14,7 @@ import type { ManageListProps, StatusTab } from './statusTabs';
 /** What one management search is about. */
 export interface ManageSearchConfig {
   /** Where its history is stored. */
-  storageKey: string;
+  storageKey: StorageKey;
   placeholder: string;
   /** The result tabs, "全部" first. */
   tabs: readonly StatusTab[];

@@ -7,13 +7,20 @@ export interface WarningRowProps {
   text: string;
   /** Default the accent text style of a review failure. */
   textStyle?: StyleProp<TextStyle>;
+  /** Width and height of a square icon; without it the icon is 16 by 14. */
+  iconSize?: number;
 }
 
 /** A white row of a form with the warning icon before its text. */
-export function WarningRow({ text, textStyle = theme.textAccentNormal }: WarningRowProps) {
+export function WarningRow({
+  text,
+  textStyle = theme.textAccentNormal,
+  iconSize,
+}: WarningRowProps) {
+  const size = iconSize === undefined ? undefined : { width: iconSize, height: iconSize };
   return (
     <View style={styles.row}>
-      <Image source={pictures.ic_warning} style={styles.icon} />
+      <Image source={pictures.ic_warning} style={[styles.icon, size]} testID="warning-icon" />
       <Text style={[textStyle, styles.text]}>{text}</Text>
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SELLER_ID, type FakeServer } from '../../../../dev/fakeServer';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../../test/fakeHost';
@@ -8,6 +8,7 @@ import { picked } from '../../../../test/photoUploads';
 import { settle } from '../../../../test/settle';
 import {
   appraisalChecks,
+  feeCheck,
   initialAppraisalForm,
   pubPostTypeOfPost,
   type AppraisalFormState,
@@ -65,6 +66,14 @@ async function chooseAppraiser(answer = '301') {
   await act(async () => host.resolve('pushSelectAppraiser', answer));
   await settle();
 }
+
+/** The delete badges show once the thumbnails have loaded. */
+const loadThumbnails = () =>
+  act(() =>
+    screen.UNSAFE_getAllByType(Image).forEach(image => {
+      if (image.props.onLoad) fireEvent(image, 'load');
+    }),
+  );
 
 async function publish() {
   fireEvent.press(screen.getByText('发布'));
@@ -134,18 +143,22 @@ describe('appraisalChecks', () => {
       0,
       '请先同意岚泽收藏网网络鉴定服务协议',
     ],
-    ['no fees yet', { categoryFundList: [] }, 1, 0, '正在获取鉴定费用，请稍候...'],
-    [
-      'the chosen type without a fee',
-      { categoryFundList: ['10', '30', ''] },
-      1,
-      0,
-      '正在获取鉴定费用，请稍候...',
-    ],
-    ['an exchange post without fees', { pubPostType: 0, categoryFundList: [] }, 1, 0, null],
+    ['an exchange post', { pubPostType: 0 }, 1, 0, null],
     ['an empty title and description', { title: '', memo: '' }, 1, 0, null],
   ])('%s', (_case, changes, count, unfinished, expected) => {
     expect(firstFailure(changes, count, unfinished)).toBe(expected);
+  });
+
+  it.each<[number, string[], string | null]>([
+    [2, [], '正在获取鉴定费用，请稍候...'],
+    [4, ['10', '30', ''], '无法获取该鉴定类型的费用，请选择其他鉴定类型'],
+    [4, ['10', '30'], '无法获取该鉴定类型的费用，请选择其他鉴定类型'],
+    [2, [''], '无法获取该鉴定类型的费用，请选择其他鉴定类型'],
+    [3, ['10', '30', ''], null],
+    [0, [], null],
+    [1, [], null],
+  ])('type %p with the fees %j: %p', (pubPostType, fees, expected) => {
+    expect(feeCheck(pubPostType, fees)() || null).toBe(expected);
   });
 
   it.each([
@@ -230,15 +243,53 @@ describe('fees and pickers', () => {
     expect(screen.getByText('请选择')).toBeTruthy();
   });
 
-  it('an appointed type of a category without its fee stops at the fee message', async () => {
+  it('the same category under its picker name keeps a stored post’s appraiser', async () => {
+    await open({ pubPostType: 2, appraisalID: 9403 });
+    await chooseCategory();
+    expect(screen.getByText('古玩-瓷器')).toBeTruthy();
+    expect(screen.getByText('鉴定师编号：301')).toBeTruthy();
+    expect(requestsOf('C.B.P.26')).toHaveLength(1);
+    await chooseCategory('{"cateId":2,"cateName":"钱币"}');
+    expect(screen.getByText('钱币')).toBeTruthy();
+    expect(screen.queryByText('鉴定师编号：301')).toBeNull();
+  });
+
+  it('a type the category has no fee for: the fees are asked for again before the form says so', async () => {
     await open();
     await pickPhoto();
     await chooseCategory('{"cateId":2,"cateName":"钱币"}');
     fireEvent.press(screen.getByLabelText('指定鉴定（加急）'));
     await chooseAppraiser('311');
     await publish();
-    expect(host.toasts).toEqual(['正在获取鉴定费用，请稍候...']);
+    expect(host.toasts).toEqual(['无法获取该鉴定类型的费用，请选择其他鉴定类型']);
+    expect(requestsOf('C.B.P.26').map(r => r.params)).toEqual([
+      { CategoryID: 2 },
+      { CategoryID: 2 },
+    ]);
     expect(requestsOf('C.B.P.1')).toEqual([]);
+    expect(host.indicatorVisible).toBe(false);
+
+    server.db.categoryFunds[2] = '10,30,60';
+    await publish();
+    expect(screen.getByText('60元')).toBeTruthy();
+    expect(navCallsOf('pushAppraisalPay')).toEqual([
+      ['pushAppraisalPay', '9501', '60', 'true', 'false'],
+    ]);
+  });
+
+  it.each([
+    ['come on "发布"', false, [['pushAppraisalPay', '9501', '20', 'true', 'false']], []],
+    ['fail again', true, [], ['正在获取鉴定费用，请稍候...']],
+  ])('fees that failed to load and %s', async (_case, failAgain, payCalls, toasts) => {
+    await open();
+    await pickPhoto();
+    server.networkError('C.B.P.26');
+    await chooseCategory();
+    if (!failAgain) server.clear('C.B.P.26');
+    await publish();
+    expect(requestsOf('C.B.P.26')).toHaveLength(2);
+    expect(navCallsOf('pushAppraisalPay')).toEqual(payCalls);
+    expect(host.toasts.filter(t => t.includes('鉴定费用'))).toEqual(toasts);
   });
 });
 
@@ -324,34 +375,72 @@ describe('publishing', () => {
 });
 
 describe('editing and goods', () => {
-  it('loads a stored post with its type, appraiser and fees, and saves it with 1 or 0', async () => {
-    await open({ pubPostType: 2, appraisalID: 9403 });
-    expect(requestsOf('C.B.P.70')[0].params).toEqual({
-      UserID: SELLER_ID,
-      ID: 9403,
-      IsDetail: false,
-      FormatDes: true,
-      IsProcessResult: false,
-    });
-    expect(screen.getByText('古玩-瓷器')).toBeTruthy();
-    expect(screen.getByText('鉴定师编号：301')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: '指定鉴定（加急）', checked: true })).toBeTruthy();
-    expect(screen.getByText('100元')).toBeTruthy();
-    expect(screen.getAllByTestId(/^photo-\d+$/)).toHaveLength(3);
-    await publish();
-    expect(requestsOf('C.B.P.2')[0].params).toMatchObject({
-      ID: 9403,
-      PubPostType: 4,
-      SpecifySurveyorID: 301,
-      IsHideExpense: 0,
-    });
-    expect(host.toasts).toEqual(['修改成功']);
-    expect(navCallsOf('pop')).toEqual([['pop']]);
-  });
+  it.each([
+    ['hidden', 2 | 16, '隐藏', 1],
+    ['public', 2, '公开', 0],
+  ])(
+    'loads a stored post with its %s result and saves it whole',
+    async (_case, attribute, shown, sent) => {
+      const post = server.db.myPosts.find(p => p.ID === 9403)!;
+      post.Photos = ['https://img.example.com/p1.jpg', 'https://img.example.com/p2.jpg'];
+      post.Expense = { PayMoney: 100, Attribute: attribute, SpecifySurveyorID: 301 };
+      await open({ pubPostType: 2, appraisalID: 9403 });
+      expect(requestsOf('C.B.P.70')[0].params).toEqual({
+        UserID: SELLER_ID,
+        ID: 9403,
+        IsDetail: false,
+        FormatDes: true,
+        IsProcessResult: false,
+      });
+      expect(screen.getByText('古玩-瓷器')).toBeTruthy();
+      expect(screen.getByText('鉴定师编号：301')).toBeTruthy();
+      expect(screen.getByRole('radio', { name: '指定鉴定（加急）', checked: true })).toBeTruthy();
+      expect(screen.getByText('100元')).toBeTruthy();
+      expect(screen.getByRole('radio', { name: shown, checked: true })).toBeTruthy();
+      expect(screen.getAllByTestId(/^photo-\d+$/)).toHaveLength(2);
+      await publish();
+      expect(requestsOf('C.B.P.2').map(r => r.params)).toEqual([
+        {
+          ID: 9403,
+          UserID: SELLER_ID,
+          AppraisalPhotoList: ['https://img.example.com/p1.jpg', 'https://img.example.com/p2.jpg'],
+          Title: '玉佩请指定老师看看',
+          Des: '玉佩请指定老师看看，请老师鉴定。',
+          CategoryID: 1,
+          PubPostType: 4,
+          SpecifySurveyorID: 301,
+          IsHideExpense: sent,
+          FromFlag: 2,
+          TradeFrom: 1,
+        },
+      ]);
+      expect(host.toasts).toEqual(['修改成功']);
+      expect(navCallsOf('pop')).toEqual([['pop']]);
+    },
+  );
 
-  it('a post sent back by review shows why above the form', async () => {
+  it('a post sent back by review shows why, under an 18 by 18 warning', async () => {
     await open({ pubPostType: 2, appraisalID: 9404 });
     expect(screen.getByText('图片不清晰，请重新上传')).toBeTruthy();
+    const icon = StyleSheet.flatten(screen.getByTestId('warning-icon').props.style);
+    expect([icon.width, icon.height]).toEqual([18, 18]);
+  });
+
+  it('a post’s own photos can be removed and others added, up to 12', async () => {
+    const urls = Array.from({ length: 12 }, (_, i) => `https://img.example.com/p${i + 1}.jpg`);
+    server.db.myPosts.find(p => p.ID === 9404)!.Photos = urls;
+    await open({ pubPostType: 2, appraisalID: 9404 });
+    expect(screen.queryByTestId('photo-add')).toBeNull();
+    loadThumbnails();
+    fireEvent.press(screen.getAllByTestId('photo-delete')[0]);
+    await pickPhoto();
+    expect(host.toasts).toEqual([]);
+    expect(screen.queryByTestId('photo-add')).toBeNull();
+    await publish();
+    expect(requestsOf('C.B.P.2')[0].params.AppraisalPhotoList).toEqual([
+      ...urls.slice(1),
+      server.db.uploads[0].url,
+    ]);
   });
 
   it('an edit whose post did not load loads it again instead of saving over it', async () => {
@@ -381,8 +470,37 @@ describe('editing and goods', () => {
       expect(screen.getByLabelText('藏品描述').props.value).toBe('请老师鉴定');
       expect(screen.getByRole('radio', { name: '普通鉴定', checked: true })).toBeTruthy();
       expect(screen.getAllByTestId(/^photo-\d+$/)).toHaveLength(3);
+      // The goods' photos stay with the appraisal.
+      loadThumbnails();
+      fireEvent.press(screen.getAllByTestId('photo-delete')[0]);
+      expect(host.toasts).toEqual(['转移鉴定不允许删除原有图片']);
+      expect(screen.getAllByTestId(/^photo-\d+$/)).toHaveLength(3);
       fireEvent.press(screen.getByText('新开鉴定'));
       expect(navCallsOf('pushCreateAppraisal')).toEqual([['pushCreateAppraisal', '2']]);
     },
   );
+
+  it('a goods with 15 photos brings its first 12, and those are sent', async () => {
+    const urls = Array.from({ length: 15 }, (_, i) => `https://img.example.com/g${i + 1}.jpg`);
+    server.db.goods.find(g => g.GoodsID === 2101)!.ImgUrlList = urls;
+    await open({ pubPostType: 2, appraisalID: 0, id: 2101, goodsFrom: 3 });
+    expect(screen.getAllByTestId(/^photo-\d+$/)).toHaveLength(12);
+    expect(screen.queryByTestId('photo-add')).toBeNull();
+    await chooseCategory();
+    await publish();
+    expect(requestsOf('C.B.P.1')[0].params.AppraisalPhotoList).toEqual([
+      'https://img.example.com/g1.jpg',
+      'https://img.example.com/g2.jpg',
+      'https://img.example.com/g3.jpg',
+      'https://img.example.com/g4.jpg',
+      'https://img.example.com/g5.jpg',
+      'https://img.example.com/g6.jpg',
+      'https://img.example.com/g7.jpg',
+      'https://img.example.com/g8.jpg',
+      'https://img.example.com/g9.jpg',
+      'https://img.example.com/g10.jpg',
+      'https://img.example.com/g11.jpg',
+      'https://img.example.com/g12.jpg',
+    ]);
+  });
 });

@@ -26,17 +26,19 @@ import { fieldsOf, numberOf, textOf, toastMsg } from '../../../ui/replyFields';
 import { TouchableView } from '../../../ui/TouchableView';
 import { colors, dimens, styles as theme } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { flagText } from '../flagText';
 import {
   APPOINTED,
   appraisalChecks,
   appraisalFormOfPost,
   appraisalTypes,
+  feeCheck,
   feeOf,
-  flagText,
   initialAppraisalForm,
   isAppraisal,
   MEMO_MAX,
   NORMAL,
+  PHOTO_MAX,
   photoUrlsOfPost,
   TITLE_MAX,
   type AppraisalFormState,
@@ -100,15 +102,21 @@ export function CreateAppraisal(props: CreateAppraisalProps) {
     setRealName(hasFlag(authState, AUTH_REAL_NAME) ? 'verified' : 'unverified');
   }, []);
 
+  /** Loads the fees of a category into the form; the list received, if one came. */
   const fetchCategoryFund = useCallback(
-    (cateId: number) =>
-      cateId === 0
-        ? Promise.resolve()
-        : loadReply(
-            () => appraisalApi.getCategoryFund(cateId),
-            data => patch({ categoryFundList: textOf(data).split(',') }),
-            { silent: true, isCurrent: () => chosenCateId.current === cateId },
-          ),
+    async (cateId: number): Promise<string[] | undefined> => {
+      if (cateId === 0) return undefined;
+      let received: string[] | undefined;
+      await loadReply(
+        () => appraisalApi.getCategoryFund(cateId),
+        data => {
+          received = textOf(data).split(',');
+          patch({ categoryFundList: received });
+        },
+        { silent: true, isCurrent: () => chosenCateId.current === cateId },
+      );
+      return received;
+    },
     [patch],
   );
 
@@ -118,7 +126,7 @@ export function CreateAppraisal(props: CreateAppraisalProps) {
       loadReply(
         () => appraisalApi.getAppraisalDetail(userId, appraisalID, false, true, false),
         data => {
-          photoSelector.current?.setPhotos(photoUrlsOfPost(data));
+          photoSelector.current?.setPhotos(photoUrlsOfPost(data).slice(0, PHOTO_MAX));
           const fields = appraisalFormOfPost(data);
           chosenCateId.current = fields.cateId ?? 0;
           postLoaded.current = true;
@@ -141,7 +149,7 @@ export function CreateAppraisal(props: CreateAppraisalProps) {
         data => {
           const goods = fieldsOf(data);
           const urls = Array.isArray(goods.ImgUrlList) ? goods.ImgUrlList.map(u => textOf(u)) : [];
-          photoSelector.current?.setPhotos(urls.filter(url => url !== ''));
+          photoSelector.current?.setPhotos(urls.filter(url => url !== '').slice(0, PHOTO_MAX));
           patch({ title: textOf(goods.GoodsName), memo: '请老师鉴定', pubPostType: NORMAL });
         },
         { silent: true },
@@ -172,7 +180,9 @@ export function CreateAppraisal(props: CreateAppraisalProps) {
     const cateId = numberOf(picked.cateId);
     const cateName = textOf(picked.cateName);
     if (cateId === undefined || cateName === '') return;
-    if (cateName !== form.cateName || cateId !== form.cateId) {
+    // The same category under another name (a stored post's "古玩-瓷器" is the picker's
+    // "古玩") keeps the name shown and the appointed appraiser.
+    if (cateId !== form.cateId) {
       // Another category: its fees replace the old ones, never mixed with them.
       chosenCateId.current = cateId;
       patch({ cateId, cateName, specifySurveyorID: 0, categoryFundList: [] });
@@ -211,7 +221,7 @@ export function CreateAppraisal(props: CreateAppraisalProps) {
     return fieldsOf(reply.Data);
   };
 
-  const publishAppraisal = async (userId: number, urls: string[]) => {
+  const publishAppraisal = async (userId: number, urls: string[], fees: readonly string[]) => {
     const data = await send(() =>
       appraisalApi.publishPost(
         userId,
@@ -231,7 +241,7 @@ export function CreateAppraisal(props: CreateAppraisalProps) {
     const passed = flagText(numberOf(data.AuditStatus) === 1);
     const sensitive = flagText(data.IsSensitiveWords);
     if (isAppraisal(form.pubPostType)) {
-      const fee = feeOf(form.categoryFundList, form.pubPostType);
+      const fee = feeOf(fees, form.pubPostType);
       void hostResult(navigation.pushAppraisalPay(postId, fee, passed, sensitive));
     } else {
       navigation.pushCreateSuccess(postId, passed, '0', sensitive);
@@ -268,9 +278,15 @@ export function CreateAppraisal(props: CreateAppraisalProps) {
       return false;
     }
     if (!runChecks(appraisalChecks(form, photoSelector.current, pubPostTypeString))) return false;
+    // Fees without the chosen type's entry are asked for once more before the form gives up.
+    let fees = form.categoryFundList;
+    if (isAppraisal(form.pubPostType) && feeOf(fees, form.pubPostType) === '') {
+      fees = (await withIndicator(() => fetchCategoryFund(form.cateId))) ?? fees;
+    }
+    if (!runChecks([feeCheck(form.pubPostType, fees)])) return false;
     const userId = await userSession.getUserId();
     const urls = photoSelector.current?.getFinishedUrls() ?? [];
-    return appraisalID === 0 ? publishAppraisal(userId, urls) : editAppraisal(userId, urls);
+    return appraisalID === 0 ? publishAppraisal(userId, urls, fees) : editAppraisal(userId, urls);
   });
 
   if (realName === 'checking') return <View style={styles.page} />;
@@ -283,7 +299,7 @@ export function CreateAppraisal(props: CreateAppraisalProps) {
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
           {(form.auditStatus === 2 || form.auditStatus === 3) && (
             <>
-              <WarningRow text={form.failReason ?? ''} />
+              <WarningRow text={form.failReason ?? ''} iconSize={18} />
               <SectionGap />
             </>
           )}
@@ -301,9 +317,9 @@ export function CreateAppraisal(props: CreateAppraisalProps) {
             )}
             <PhotoSelector
               ref={photoSelector}
-              allowModify={false}
+              allowModify={goodsId <= 0}
               modifyDeniedMsg="转移鉴定不允许删除原有图片"
-              imageCount={12}
+              imageCount={PHOTO_MAX}
               imageTop={18.5}
               imageLeft={15}
               imageUploadType={2}

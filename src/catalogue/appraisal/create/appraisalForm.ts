@@ -15,6 +15,8 @@ const ATTR_HIDDEN = 16;
 
 export const TITLE_MAX = 30;
 export const MEMO_MAX = 1000;
+/** Most photos a post holds, whatever a transferred goods brings. */
+export const PHOTO_MAX = 12;
 
 /** The appraisal types in the order shown; each one's fee is entry `pubPostType` − 2 of the list. */
 export const appraisalTypes = [
@@ -107,8 +109,8 @@ export function photoUrlsOfPost(data: unknown): string[] {
 }
 
 /**
- * The checks of "发布", in order. `noun` is "藏品" or "帖子". An appraisal whose chosen
- * type has no fee yet cannot be sent: the fee handed to payment must be the category's.
+ * The checks of "发布" that read the form alone, in order. `noun` is "藏品" or "帖子".
+ * The fee check (`feeCheck`) comes after them.
  */
 export function appraisalChecks(
   form: AppraisalFormState,
@@ -122,14 +124,20 @@ export function appraisalChecks(
     () => form.cateId === 0 && '请选择所属分类',
     () => form.pubPostType === APPOINTED && form.specifySurveyorID === 0 && '请指定鉴定师',
     () => !form.consentProtocol && '请先同意岚泽收藏网网络鉴定服务协议',
-    () =>
-      isAppraisal(form.pubPostType) &&
-      feeOf(form.categoryFundList, form.pubPostType) === '' &&
-      '正在获取鉴定费用，请稍候...',
   ];
 }
 
-/** A flag of a reply as the text "true" or "false"; only a true value (or 1) is "true". */
-export function flagText(value: unknown): string {
-  return String(value === true || value === 1 || value === 'true');
+/**
+ * The last check of "发布": an appraisal is sent only with its type's fee, since that
+ * fee is what payment is handed. `fees` are the category's as last received (empty
+ * when none came): with none the fees are still to come; with a list that has no
+ * entry for the type, the category offers no fee for it.
+ */
+export function feeCheck(pubPostType: number, fees: readonly string[]): Check {
+  return () =>
+    isAppraisal(pubPostType) &&
+    feeOf(fees, pubPostType) === '' &&
+    (fees.length === 0
+      ? '正在获取鉴定费用，请稍候...'
+      : '无法获取该鉴定类型的费用，请选择其他鉴定类型');
 }

@@ -36,8 +36,38 @@ const SHOWN = 15;
 const HIDDEN = -50;
 const MOTION_MS = 300;
 
-/** What a like changed in a row, kept until the next refresh brings the server's rows. */
-type LikeChange = Pick<Fields, 'IsLove' | 'LoveNum' | 'LoveUsers'>;
+/** A like or unlike the server accepted, drawn over its row until the next refresh. */
+interface AcceptedLike {
+  isLove: 0 | 1;
+  userId: number;
+  avatar: string;
+}
+
+/**
+ * The row as the accepted like leaves it. A row that already says what the like
+ * said is one the server sent after counting it (a refresh that overtook the
+ * like's reply): it stands as it is. Otherwise the like adds or takes away one
+ * and the user's avatar.
+ */
+function withLike(row: Fields, like: AcceptedLike): Fields {
+  const rowLove = numberOf(row.IsLove) === 1 ? 1 : 0;
+  if (rowLove === like.isLove) return row;
+  const users = Array.isArray(row.LoveUsers) ? row.LoveUsers.map(fieldsOf) : [];
+  const loveNum = numberOf(row.LoveNum) ?? 0;
+  return like.isLove === 1
+    ? {
+        ...row,
+        IsLove: 1,
+        LoveNum: loveNum + 1,
+        LoveUsers: [...users, { UserPhotoUrl: like.avatar, UserID: like.userId }],
+      }
+    : {
+        ...row,
+        IsLove: 0,
+        LoveNum: Math.max(0, loveNum - 1),
+        LoveUsers: users.filter(user => numberOf(user.UserID) !== like.userId),
+      };
+}
 
 /**
  * One tab of the appraisal feed: a paged list of post cards with likes, and the
@@ -57,7 +87,7 @@ export function AppraisalFeedPage({ tab }: AppraisalFeedPageProps) {
     messageOnFailure: true,
     clearOnRefresh: true,
   });
-  const [likeChanges, setLikeChanges] = useState<Record<string, LikeChange>>({});
+  const [likes, setLikes] = useState<Record<string, AcceptedLike>>({});
   const [maxLikeSlots, setMaxLikeSlots] = useState(INITIAL_LIKE_SLOTS);
   const togglingLike = useRef(false);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -65,7 +95,7 @@ export function AppraisalFeedPage({ tab }: AppraisalFeedPageProps) {
 
   const { refresh: refreshList } = list;
   const refresh = useCallback(() => {
-    setLikeChanges({});
+    setLikes({});
     refreshList();
   }, [refreshList]);
 
@@ -94,24 +124,8 @@ export function AppraisalFeedPage({ tab }: AppraisalFeedPageProps) {
         ),
       );
       if (!done) return;
-      const users = Array.isArray(post.LoveUsers) ? post.LoveUsers.map(fieldsOf) : [];
-      const loveNum = numberOf(post.LoveNum) ?? 0;
-      const change: LikeChange =
-        isLove === 1
-          ? {
-              IsLove: 1,
-              LoveNum: loveNum + 1,
-              LoveUsers: [
-                ...users,
-                { UserPhotoUrl: await userSession.getUserAvatar(), UserID: userId },
-              ],
-            }
-          : {
-              IsLove: 0,
-              LoveNum: Math.max(0, loveNum - 1),
-              LoveUsers: users.filter(user => numberOf(user.UserID) !== userId),
-            };
-      setLikeChanges(changes => ({ ...changes, [textOf(post.ID)]: change }));
+      const avatar = isLove === 1 ? await userSession.getUserAvatar() : '';
+      setLikes(accepted => ({ ...accepted, [textOf(post.ID)]: { isLove, userId, avatar } }));
     } finally {
       togglingLike.current = false;
     }
@@ -127,9 +141,11 @@ export function AppraisalFeedPage({ tab }: AppraisalFeedPageProps) {
     navigation.pushCreateAppraisal(type);
   };
 
+  // Each like is drawn over the row the list holds now, which may be fresher than
+  // the one that was tapped.
   const rows = list.rows.map(row => {
-    const change = likeChanges[textOf(row.ID)];
-    return change === undefined ? row : { ...row, ...change };
+    const like = likes[textOf(row.ID)];
+    return like === undefined ? row : withLike(row, like);
   });
 
   return (

@@ -3,6 +3,7 @@ import { Animated, FlatList, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SELLER_ID, type FakeServer } from '../../../../dev/fakeServer';
 import { createFakeHost, type FakeHost } from '../../../../test/fakeHost';
+import { holdReplies } from '../../../../test/heldReplies';
 import { installFakeServer } from '../../../../test/fakeServer';
 import { settle } from '../../../../test/settle';
 import { AppraisalFeedPage } from './AppraisalFeedPage';
@@ -147,6 +148,25 @@ describe('AppraisalFeedPage', () => {
     const users = screen.UNSAFE_getByType(FlatList).props.data[1].LoveUsers as { UserID: number }[];
     expect(users.map(u => u.UserID)).not.toContain(SELLER_ID);
     expect(users).toHaveLength(7);
+  });
+
+  it.each([
+    ['a refresh that counted the like shows its count, 11', 1, 11, 11],
+    ['a refresh that had not counted it yet shows its 10 and the like: 11', 0, 10, 11],
+  ])('a like answered after a refresh: %s', async (_case, isLove, loveNum, shown) => {
+    await openTab();
+    const like = holdReplies(server, 'C.B.P.10');
+    fireEvent.press(likeOf(9301));
+    await settle();
+    // Meanwhile others liked the post, and the list is pulled down.
+    Object.assign(server.db.feedPosts[0], { IsLove: isLove, LoveNum: loveNum });
+    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await settle();
+    expect(card(9301).getByText(String(loveNum))).toBeTruthy();
+    like.release(0);
+    await settle();
+    expect(card(9301).getByText(String(shown))).toBeTruthy();
+    expect(card(9301).getByTestId('liked')).toBeTruthy();
   });
 
   it.each([

@@ -83,17 +83,29 @@ describe('AppraisalPayItem', () => {
     expect(screen.getAllByText(/^¥/)).toHaveLength(3);
   });
 
-  it('"去支付" of a row to pay opens the payment and, once paid, lists the page again', async () => {
-    render(<ManageAppraisalPage page={pageOf('我的鉴定', '待支付')} />);
-    await settle();
-    fireEvent.press(screen.getByText('去支付'));
-    expect(navCalls()).toEqual([['pushAppraisalPay', '9401', '50', 'true', 'false']]);
-    server.db.myPosts[0].JianDing = 1;
-    host.resolve('pushAppraisalPay');
-    await settle();
-    expect(server.requests.map(r => r.params.PageIndex)).toEqual([1, 1]);
-    expect(screen.queryByText('清代青花盘求鉴定')).toBeNull();
-  });
+  it.each([
+    ['a post that passed review', { AuditStatus: 1 }, ['true', 'false']],
+    [
+      'a post held for its sensitive words',
+      { AuditStatus: 0, IsSensitiveWords: true },
+      ['false', 'true'],
+    ],
+    ['a row without the flags', { AuditStatus: undefined }, ['true', 'false']],
+  ])(
+    '"去支付" of %s opens the payment with its flags and, once paid, lists the page again',
+    async (_case, fields, flags) => {
+      Object.assign(server.db.myPosts[0], fields);
+      render(<ManageAppraisalPage page={pageOf('我的鉴定', '待支付')} />);
+      await settle();
+      fireEvent.press(screen.getByText('去支付'));
+      expect(navCalls()).toEqual([['pushAppraisalPay', '9401', '50', ...flags]]);
+      server.db.myPosts[0].JianDing = 1;
+      host.resolve('pushAppraisalPay');
+      await settle();
+      expect(server.requests.map(r => r.params.PageIndex)).toEqual([1, 1]);
+      expect(screen.queryByText('清代青花盘求鉴定')).toBeNull();
+    },
+  );
 
   it('"去支付" does nothing on the other pages, and a backed-out payment lists nothing again', async () => {
     render(

@@ -5,10 +5,11 @@ import { navigation } from '../../../bridge/navigation';
 import { appraisalApi } from '../../../net/api';
 import { Divider } from '../../../ui/Divider';
 import { PagedList } from '../../../ui/PagedList';
-import { textOf, type Fields } from '../../../ui/replyFields';
+import { numberOf, textOf, type Fields } from '../../../ui/replyFields';
 import { colors } from '../../../ui/theme';
 import { usePagedList, type PageRequest } from '../../../ui/usePagedList';
 import type { PageEnvelope } from '../../../net/envelope';
+import { flagText } from '../flagText';
 import { AppraisalPayItem, payMoneyOf } from './AppraisalPayItem';
 import type { ManagePage } from './managePages';
 
@@ -18,6 +19,19 @@ export interface ManageAppraisalPageProps {
 }
 
 const Gap = () => <Divider space={0} height={10} color={colors.background} />;
+
+/**
+ * The two flags the payment page takes with a post, as texts: whether it passed
+ * review (`AuditStatus` 1) and whether its text holds sensitive words. A row
+ * that carries neither field is taken as passed and clean.
+ */
+function payFlagsOf(post: Fields): [passed: string, sensitive: string] {
+  const auditStatus = numberOf(post.AuditStatus);
+  return [
+    auditStatus === undefined ? 'true' : flagText(auditStatus === 1),
+    flagText(post.IsSensitiveWords),
+  ];
+}
 
 /** One page of the appraisal management: the user's posts of one filter, paged. */
 export function ManageAppraisalPage({ page }: ManageAppraisalPageProps) {
@@ -38,7 +52,7 @@ export function ManageAppraisalPage({ page }: ManageAppraisalPageProps) {
   // Pays the post's fee on the host's payment page; after paying, the page lists afresh.
   const payFor = (post: Fields) => async () => {
     const answer = await hostResult(
-      navigation.pushAppraisalPay(textOf(post.ID), payMoneyOf(post) ?? '', 'true', 'false'),
+      navigation.pushAppraisalPay(textOf(post.ID), payMoneyOf(post) ?? '', ...payFlagsOf(post)),
     );
     if (answer !== BACKED_OUT) list.silentReload();
   };

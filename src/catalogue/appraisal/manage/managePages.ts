@@ -6,8 +6,8 @@
  * values below follow the other post commands of the area (`JianDing` 10 appraisal
  * posts, 0 ordinary posts; 1 and 2 the stages of an appraisal; `AuditStatus` 2 sent
  * back by review); "待支付" and "付费偷看" use codes of this layer's own. Confirm them
- * against the server and correct them here; nothing else spells them (the fake server
- * reads them from this table too).
+ * against the server and correct them here; the screens read them from nowhere else
+ * (the fake server spells the same codes on its own side).
  */
 export const postFilters = {
   /** `JianDing` of the user's ordinary (exchange) posts. */
