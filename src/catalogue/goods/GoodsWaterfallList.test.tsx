@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ok, page, type FakeServer } from '../../../dev/fakeServer';
+import { ok, page, refused, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { screenHeight } from '../../ui/screenSize';
@@ -105,6 +105,37 @@ it('asks once more at the end of a complete list, and a change of layer alone re
   view.rerender(<GoodsWaterfallList testID="waterfall" cateId="1" layer="2" sortBy={8} />);
   await settle();
   expect(requestsOf('C.SO.G.1')).toHaveLength(2);
+});
+
+it('asks again for a refused page once the end is reached again after scrolling away', async () => {
+  let refusals = 1;
+  server.handle('C.SO.G.1', ({ params }) => {
+    if (params.PageIndex === 2 && refusals-- > 0) return refused('稍后再试');
+    return page(goodsOf(1, 30), params);
+  });
+  open();
+  await settle();
+  // 20 square goods in two columns: ten rows far taller than the 600 shown.
+  const scrollWithin600 = (y: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 375, height: 600 },
+        contentSize: { width: 375, height: 0 },
+      },
+    });
+  const pagesAsked = () => requestsOf('C.SO.G.1').map(r => r.params.PageIndex);
+  scrollWithin600(100000);
+  await settle();
+  expect(host.toasts).toEqual(['稍后再试']);
+  scrollWithin600(100010);
+  await settle();
+  expect(pagesAsked()).toEqual([1, 2]);
+  scrollWithin600(0);
+  scrollWithin600(100000);
+  await settle();
+  expect(pagesAsked()).toEqual([1, 2, 2]);
+  expect(screen.getByText('我是有底线的')).toBeTruthy();
 });
 
 it('mixes the advertisements into the first page and counts only goods towards the total', async () => {
