@@ -162,11 +162,15 @@ it('a refused advertisement reply is toasted and the goods still show', async ()
   expect(screen.getAllByTestId('goods-card').length).toBeGreaterThan(0);
 });
 
-it('a broken connection shows the reload view, whose button asks for the page again', async () => {
-  server.networkError('C.SO.G.1');
+it.each([
+  ['a broken connection', ['网络不给力~'], () => server.networkError('C.SO.G.1')],
+  ['a refused first page', ['暂停服务'], () => server.fail('C.SO.G.1', { Msg: '暂停服务' })],
+])('%s shows the reload view, whose button asks for the page again', async (_, toasts, fault) => {
+  fault();
   open();
   await settle();
   expect(screen.getByText('点击重新加载')).toBeTruthy();
+  expect(host.toasts).toEqual(toasts);
   server.clear('C.SO.G.1');
   fireEvent.press(screen.getByText('点击重新加载'));
   await settle();
