@@ -28,11 +28,12 @@ const goodsOf = (cate: number, n: number) =>
   }));
 const requestsOf = (command: string) => server.requests.filter(r => r.command === command);
 const list = () => screen.getByTestId('waterfall');
-const scrollTo = (y: number) =>
+/** Scrolls to `y`, `visible` high: by default everything is within reach of the end. */
+const scrollTo = (y: number, visible = 100000) =>
   fireEvent.scroll(list(), {
     nativeEvent: {
       contentOffset: { x: 0, y },
-      layoutMeasurement: { width: 375, height: 100000 },
+      layoutMeasurement: { width: 375, height: visible },
       contentSize: { width: 375, height: 0 },
     },
   });
@@ -116,14 +117,7 @@ it('asks again for a refused page once the end is reached again after scrolling 
   open();
   await settle();
   // 20 square goods in two columns: ten rows far taller than the 600 shown.
-  const scrollWithin600 = (y: number) =>
-    fireEvent.scroll(list(), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        layoutMeasurement: { width: 375, height: 600 },
-        contentSize: { width: 375, height: 0 },
-      },
-    });
+  const scrollWithin600 = (y: number) => scrollTo(y, 600);
   const pagesAsked = () => requestsOf('C.SO.G.1').map(r => r.params.PageIndex);
   scrollWithin600(100000);
   await settle();
