@@ -26,7 +26,10 @@ export interface PagedListOptions<Row> {
   userIdFirst?: boolean;
   /** A refresh drops the rows held at once, and no load more starts until it is answered. */
   clearOnRefresh?: boolean;
-  /** Reaching the end asks for the next page even when the list is complete. */
+  /**
+   * Reaching the end of a complete list asks once more for the page after it
+   * (the server may hold more than its `Total` said); a page with no rows ends that.
+   */
   loadMoreWhenComplete?: boolean;
   /** Which rows count towards the reply's `Total`; every row by default. */
   countsRow?: (row: Row) => boolean;
@@ -55,7 +58,10 @@ export interface PagedListState<Row> extends PagedListView<Row> {
   loadMore: () => void;
   /** Page 1 again without the pull-to-refresh spinner, after a row changed. */
   silentReload: () => void;
-  /** The reload view's button: asks again for the page that failed. */
+  /**
+   * The reload view's button: the reload view gives way at once (the rows held show
+   * again) and the page that failed is asked for again.
+   */
   reload: () => void;
 }
 
@@ -116,7 +122,10 @@ class PagedListCore<Row> {
   private heldPage = 0;
   /** Pages of the current generation that arrived before the page ahead of them. */
   private readonly early = new Map<number, PageData<Row>>();
-  private reloading = false;
+  /** The loading flag a running reload set: the spinner of the page it asks for. */
+  private reloading: 'headerRefreshing' | 'footerRefreshing' | null = null;
+  /** The last page held had no rows: the server has nothing after it. */
+  private endedEmpty = false;
   private mounted = false;
 
   constructor(private readonly publish: (view: PagedListView<Row>) => void) {}
@@ -138,7 +147,7 @@ class PagedListCore<Row> {
 
   loadMore = () => {
     if (this.view.footerRefreshing) return;
-    if (this.view.isComplete && !this.options.loadMoreWhenComplete) return;
+    if (this.view.isComplete && (!this.options.loadMoreWhenComplete || this.endedEmpty)) return;
     if (this.options.clearOnRefresh && this.view.headerRefreshing) return;
     this.update({ footerRefreshing: true });
     void this.fetch('more');
@@ -146,7 +155,8 @@ class PagedListCore<Row> {
 
   reload = () => {
     if (this.reloading) return;
-    this.reloading = true;
+    this.reloading = this.counter.pageIndex === 0 ? 'headerRefreshing' : 'footerRefreshing';
+    this.update({ showReload: false, [this.reloading]: true });
     void this.fetch('reload');
   };
 
@@ -168,7 +178,7 @@ class PagedListCore<Row> {
   private newGeneration() {
     this.generation += 1;
     this.early.clear();
-    this.reloading = false;
+    this.reloading = null;
     if (this.view.footerRefreshing) this.update({ footerRefreshing: false });
   }
 
@@ -205,9 +215,11 @@ class PagedListCore<Row> {
 
   /** The loading flag the request's own kind set, cleared now that it is answered. */
   private settle(kind: Kind): Partial<PagedListView<Row>> {
-    if (kind === 'reload') this.reloading = false;
     if (kind === 'more') return { footerRefreshing: false };
-    return kind === 'reload' ? {} : { headerRefreshing: false };
+    if (kind !== 'reload') return { headerRefreshing: false };
+    const flag = this.reloading;
+    this.reloading = null;
+    return flag === null ? {} : { [flag]: false };
   }
 
   private dropped(kind: Kind, generation: number) {
@@ -230,9 +242,12 @@ class PagedListCore<Row> {
     let next: PageData<Row> | undefined = data ?? { Data: [], Total: 0 };
     const { countsRow, moreFlag } = this.options;
     for (let p = page; next !== undefined; p += 1) {
-      rows = [...rows, ...rowsOf(next)];
+      const arrived = rowsOf(next);
+      rows = [...rows, ...arrived];
       const held = countsRow ? rows.filter(countsRow).length : rows.length;
-      isComplete = completeAfter(next, held, moreFlag);
+      // A page without rows means the server has no more, whatever its `Total` says.
+      this.endedEmpty = (countsRow ? arrived.filter(countsRow) : arrived).length === 0;
+      isComplete = this.endedEmpty || completeAfter(next, held, moreFlag);
       this.heldGeneration = this.generation;
       this.heldPage = p;
       next = this.early.get(p + 1);

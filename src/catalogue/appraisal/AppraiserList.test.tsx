@@ -71,12 +71,19 @@ describe('AppraiserList', () => {
   );
 
   it.each([
-    ['a refusal', () => server.fail('C.B.U.3', { Msg: '系统繁忙' })],
-    ['a failed call', () => server.networkError('C.B.U.3')],
-  ])('%s shows nothing and leaves the list empty', async (_case, misbehave) => {
-    misbehave();
-    await open();
-    expect(rows()).toEqual([]);
-    expect(host.toasts.filter(t => t === '系统繁忙')).toEqual([]);
-  });
+    ['refused', ['鉴定师加载失败'], () => server.fail('C.B.U.3', { Msg: '鉴定师加载失败' })],
+    ['failed', ['网络不给力~'], () => server.networkError('C.B.U.3')],
+  ])(
+    'a %s load shows the reload view; its button lists the appraisers',
+    async (_, toasts, fault) => {
+      fault();
+      await open();
+      expect(host.toasts).toEqual(toasts);
+      server.clear('C.B.U.3');
+      fireEvent.press(screen.getByText('点击重新加载'));
+      await settle();
+      expect(rows()).toHaveLength(3);
+      expect(server.requests).toHaveLength(2);
+    },
+  );
 });

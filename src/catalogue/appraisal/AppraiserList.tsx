@@ -8,8 +8,10 @@ import { Touchable } from '../../ui/kit/Touchable';
 import { loadReply } from '../../ui/loadReply';
 import { pictures } from '../../ui/pictures';
 import { PlaceholderImage } from '../../ui/PlaceholderImage';
+import { ReloadView } from '../../ui/ReloadView';
 import { fieldsOf, numberOf, recordOf, textOf, type Fields } from '../../ui/replyFields';
 import { styles as theme } from '../../ui/theme';
+import { useReloadableLoad } from '../../ui/useReloadableLoad';
 
 export interface AppraiserListProps {
   /** The category whose appraisers are listed, as a decimal text. */
@@ -23,15 +25,18 @@ const ANONYMOUS = 2;
 
 const Separator = () => <Divider space={0} />;
 
-/** Picker of the appointed appraiser; a tap marks the row and answers with its number. */
+/**
+ * Picker of the appointed appraiser; a tap marks the row and answers with its number.
+ * A failed or refused load (with the refusal's message) gives way to the reload view.
+ */
 export function AppraiserList({ cateId, appraiserId: chosen }: AppraiserListProps) {
   const [appraiserList, setAppraiserList] = useState<Fields[]>([]);
   const [appraiserId, setAppraiserId] = useState(numberOf(chosen) ?? 0);
   const [answer, setAnswer] = useState<number | null>(null);
   const answered = useRef(false);
 
-  useEffect(() => {
-    void loadReply(
+  const { showReload, onReload } = useReloadableLoad(options =>
+    loadReply(
       () => appraisalApi.getAppraiserList(numberOf(cateId) ?? 0),
       data => {
         const rows = fieldsOf(data).Data;
@@ -39,9 +44,9 @@ export function AppraiserList({ cateId, appraiserId: chosen }: AppraiserListProp
           setAppraiserList(rows.map(recordOf).filter((row): row is Fields => row !== undefined));
         }
       },
-      { silent: true },
-    );
-  }, [cateId]);
+      options,
+    ),
+  );
 
   // Answers once the list has been drawn with the mark on the chosen row.
   useEffect(() => {
@@ -57,6 +62,7 @@ export function AppraiserList({ cateId, appraiserId: chosen }: AppraiserListProp
     setAnswer(id);
   };
 
+  if (showReload) return <ReloadView onReload={onReload} />;
   return (
     <FlatList
       data={appraiserList}

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { navigation } from '../../bridge/navigation';
 import { crop } from '../../ui/imageHelper';
 import { Touchable } from '../../ui/kit/Touchable';
-import type { AdRecord } from './goodsCells';
+import { AD_MARGIN, type AdRecord } from './goodsCells';
 
 export interface AdCardProps {
   ad: AdRecord;
@@ -53,6 +53,6 @@ export function AdCard({ ad, width }: AdCardProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: 3, margin: 2.5 },
+  box: { backgroundColor: '#fff', borderRadius: 3, margin: AD_MARGIN },
   image: { borderRadius: 3 },
 });

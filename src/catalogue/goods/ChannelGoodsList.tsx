@@ -3,7 +3,6 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { isAndroid } from '../../bridge/platform';
 import { Divider } from '../../ui/Divider';
 import { pictures } from '../../ui/pictures';
-import { numberOf } from '../../ui/replyFields';
 import { Toolbar } from '../../ui/Toolbar';
 import { secondCategories, usePrefsAndCategories, type CategoryRecord } from './catePrefs';
 import { ChannelSubCategoryTabs } from './ChannelSubCategoryTabs';
@@ -11,22 +10,20 @@ import { ChannelSubCategoryTabs } from './ChannelSubCategoryTabs';
 export interface ChannelGoodsListProps {
   cateId?: number;
   cateName?: string;
-  /** iOS: the status bar's height, as a number or a numeric text. */
+  /**
+   * iOS: the status bar's height, as a number or a numeric text. The host hands it;
+   * the screen places its goods-type menu by where its bar is drawn and needs none.
+   */
   statusBarHeight?: number | string;
 }
 
 /** The channel page "精选" of one first-level category. */
-export function ChannelGoodsList({
-  cateId = 0,
-  cateName = '',
-  statusBarHeight,
-}: ChannelGoodsListProps) {
+export function ChannelGoodsList({ cateId = 0, cateName = '' }: ChannelGoodsListProps) {
   const [cateList, setCateList] = useState<CategoryRecord[]>([]);
   usePrefsAndCategories(({ categories }) => setCateList(categories));
 
   // Old Android versions draw the screen under the status bar.
   const shouldAddPaddingView = isAndroid() && Number(Platform.Version) < 23;
-  const barHeight = isAndroid() ? 0 : Math.trunc(numberOf(statusBarHeight) ?? 0);
   const id = Number(cateId) || 0;
   return (
     <View style={styles.container}>
@@ -43,7 +40,6 @@ export function ChannelGoodsList({
         key={id}
         firstCateId={String(id)}
         secondCateList={secondCategories(cateList, id)}
-        statusBarHeight={barHeight}
       />
     </View>
   );

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { isAndroid } from '../../bridge/platform';
 import { Divider } from '../../ui/Divider';
 import { FilterDropdown } from '../../ui/kit/FilterDropdown';
 import { pictures } from '../../ui/pictures';
@@ -19,24 +18,18 @@ export const goodsTypeOptions = [
 /** The filter while no option is chosen. */
 const NOTHING_CHOSEN = { label: '藏品类型', goodsType: 0, goodsAttr: 16 };
 
-/** Top of the menu box below its anchor: iOS lays the box over the status and title bars. */
-export function dropdownTopOffset(statusBarHeight: number): number {
-  if (isAndroid()) return 4;
-  return statusBarHeight > 0 ? statusBarHeight - 20 + 68 : 68;
-}
+/** Space between the bar's bottom and the menu box, which opens under the bar. */
+const BOX_GAP = 4;
 
 export interface ChannelSubCategoryTabsProps {
   firstCateId: string;
   secondCateList: readonly CategoryRecord[];
-  /** iOS: the status bar's height; 0 when unknown. */
-  statusBarHeight: number;
 }
 
 /** The channel's pill tabs, paged by the channel command, with the goods-type menu at the end. */
 export function ChannelSubCategoryTabs({
   firstCateId,
   secondCateList,
-  statusBarHeight,
 }: ChannelSubCategoryTabsProps) {
   const [dropdownSelection, setDropdownSelection] = useState(-1);
   const chosen = goodsTypeOptions[dropdownSelection] ?? NOTHING_CHOSEN;
@@ -51,7 +44,7 @@ export function ChannelSubCategoryTabs({
         index < goodsTypeOptions.length - 1 ? <Divider space={0} /> : null
       }
       boxStyle={styles.box}
-      boxTopOffset={dropdownTopOffset(statusBarHeight)}
+      boxTopOffset={BOX_GAP}
       optionStyle={styles.option}
       optionTextStyle={theme.textWhiteNormal}
     >

@@ -4,18 +4,20 @@ import { navigation } from '../../bridge/navigation';
 import { cropSquare } from '../../ui/imageHelper';
 import { PlaceholderImage } from '../../ui/PlaceholderImage';
 import { Touchable } from '../../ui/kit/Touchable';
-import { screenWidth } from '../../ui/screenSize';
 import { colors, styles as theme } from '../../ui/theme';
-import { GOODS_TEXT_HEIGHT, type GoodsRow } from './goodsCells';
+import {
+  GOODS_TEXT_HEIGHT,
+  goodsCardMargins,
+  goodsCardWidth,
+  goodsImageHeight,
+  type GoodsRow,
+} from './goodsCells';
 
 export interface GoodsCardProps {
   goodsDto: GoodsRow;
   /** Shows the recommending expert's pill over the picture. */
   showSponsor?: boolean;
 }
-
-/** Width of a goods card. */
-export const goodsCardWidth = (screenWidth - 30) / 2;
 
 const NEGOTIABLE = 32;
 
@@ -44,8 +46,7 @@ function openGoods({ GoodsID, GoodsFrom }: GoodsRow): void {
 
 /** One goods of a two-column list: picture, name, price and bids. */
 export function GoodsCard({ goodsDto, showSponsor = false }: GoodsCardProps) {
-  const imageHeight =
-    Number(goodsDto.imageHeight) > 0 ? Number(goodsDto.imageHeight) : goodsCardWidth;
+  const imageHeight = goodsImageHeight(goodsDto);
   const { price, word } = goodsPrice(goodsDto);
   const bids = Number(goodsDto.BidCount) || 0;
   const image = { width: goodsCardWidth, height: imageHeight };
@@ -107,10 +108,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderRadius: 6,
     overflow: 'hidden',
-    marginLeft: 10,
-    marginTop: 11,
-    marginRight: 2.5,
-    marginBottom: 2.5,
+    ...goodsCardMargins,
   },
   image: { borderTopLeftRadius: 6, borderTopRightRadius: 6 },
   sponsor: {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ok, page, type FakeServer } from '../../../dev/fakeServer';
+import { ok, page, refused, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { screenHeight } from '../../ui/screenSize';
@@ -28,11 +28,12 @@ const goodsOf = (cate: number, n: number) =>
   }));
 const requestsOf = (command: string) => server.requests.filter(r => r.command === command);
 const list = () => screen.getByTestId('waterfall');
-const scrollTo = (y: number) =>
+/** Scrolls to `y`, `visible` high: by default everything is within reach of the end. */
+const scrollTo = (y: number, visible = 100000) =>
   fireEvent.scroll(list(), {
     nativeEvent: {
       contentOffset: { x: 0, y },
-      layoutMeasurement: { width: 375, height: 100000 },
+      layoutMeasurement: { width: 375, height: visible },
       contentSize: { width: 375, height: 0 },
     },
   });
@@ -107,6 +108,30 @@ it('asks once more at the end of a complete list, and a change of layer alone re
   expect(requestsOf('C.SO.G.1')).toHaveLength(2);
 });
 
+it('asks again for a refused page once the end is reached again after scrolling away', async () => {
+  let refusals = 1;
+  server.handle('C.SO.G.1', ({ params }) => {
+    if (params.PageIndex === 2 && refusals-- > 0) return refused('稍后再试');
+    return page(goodsOf(1, 30), params);
+  });
+  open();
+  await settle();
+  // 20 square goods in two columns: ten rows far taller than the 600 shown.
+  const scrollWithin600 = (y: number) => scrollTo(y, 600);
+  const pagesAsked = () => requestsOf('C.SO.G.1').map(r => r.params.PageIndex);
+  scrollWithin600(100000);
+  await settle();
+  expect(host.toasts).toEqual(['稍后再试']);
+  scrollWithin600(100010);
+  await settle();
+  expect(pagesAsked()).toEqual([1, 2]);
+  scrollWithin600(0);
+  scrollWithin600(100000);
+  await settle();
+  expect(pagesAsked()).toEqual([1, 2, 2]);
+  expect(screen.getByText('我是有底线的')).toBeTruthy();
+});
+
 it('mixes the advertisements into the first page and counts only goods towards the total', async () => {
   server.handle('C.SO.G.1', ({ params }) => page(goodsOf(1, 4), params));
   server.handle('C.A.D.1', () =>
@@ -131,11 +156,15 @@ it('a refused advertisement reply is toasted and the goods still show', async ()
   expect(screen.getAllByTestId('goods-card').length).toBeGreaterThan(0);
 });
 
-it('a broken connection shows the reload view, whose button asks for the page again', async () => {
-  server.networkError('C.SO.G.1');
+it.each([
+  ['a broken connection', ['网络不给力~'], () => server.networkError('C.SO.G.1')],
+  ['a refused first page', ['暂停服务'], () => server.fail('C.SO.G.1', { Msg: '暂停服务' })],
+])('%s shows the reload view, whose button asks for the page again', async (_, toasts, fault) => {
+  fault();
   open();
   await settle();
   expect(screen.getByText('点击重新加载')).toBeTruthy();
+  expect(host.toasts).toEqual(toasts);
   server.clear('C.SO.G.1');
   fireEvent.press(screen.getByText('点击重新加载'));
   await settle();

@@ -10,12 +10,9 @@ import { toast } from '../../bridge/toast';
 import type { PageEnvelope } from '../../net/envelope';
 import { getAdList } from '../../net/api/adApi';
 import { categoryChannelSelectionPage, searchGoods } from '../../net/api/goodsApi';
-import { EmptyView } from '../../ui/EmptyView';
-import { ListFooter } from '../../ui/ListFooter';
-import { ReloadView } from '../../ui/ReloadView';
+import { PagedWaterfallList } from '../../ui/PagedWaterfallList';
 import { Touchable } from '../../ui/kit/Touchable';
 import {
-  WaterfallList,
   type WaterfallItemInfo,
   type WaterfallListHandle,
   type WaterfallListProps,
@@ -216,26 +213,21 @@ export function GoodsWaterfallList({
     [showSponsor],
   );
 
-  if (list.showReload) return <ReloadView onReload={list.reload} />;
   return (
     <View style={styles.container}>
-      <WaterfallList<WaterfallCell>
-        data={cells}
+      <PagedWaterfallList<WaterfallCell>
+        list={list}
+        cells={cells}
         renderItem={renderItem}
         getHeightForItem={cellHeight}
         numColumns={2}
         contentPadding={2.5}
-        ListFooterComponent={<ListFooter empty={cells.length === 0} complete={list.isComplete} />}
-        ListEmptyComponent={<EmptyView refreshing={list.headerRefreshing} />}
-        refreshing={list.headerRefreshing}
         onRefresh={onRefresh}
-        onEndReached={list.loadMore}
-        onEndReachedThreshold={0.25}
         onScroll={onScroll}
         {...rest}
         ref={scroller}
       />
-      {showBackToTop ? (
+      {showBackToTop && !list.showReload ? (
         <Touchable
           style={styles.backToTop}
           accessibilityRole="button"

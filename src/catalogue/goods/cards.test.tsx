@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { AdCard } from './AdCard';
 import { GoodsCard, goodsPrice } from './GoodsCard';
-import type { GoodsRow } from './goodsCells';
+import { calcItemHeight, type AdRecord, type GoodsRow } from './goodsCells';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -98,5 +98,36 @@ describe('AdCard', () => {
     render(<AdCard ad={{ AdID: 1, AdImg: '', imageHeight: 80 }} width={100} />);
     expect(screen.getByTestId('ad-card')).toHaveStyle({ width: 100, height: 80 });
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+});
+
+describe('a waterfall cell', () => {
+  /** How far down the card's cell its drawing reaches, margins included. */
+  function drawnHeight(testID: string) {
+    const {
+      marginTop = 0,
+      marginBottom = 0,
+      margin = 0,
+      height,
+    } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    return (marginTop || margin) + height + (marginBottom || margin);
+  }
+
+  // Jest's window is 750 wide, so cards are 360 wide; a square picture is as high,
+  // the text under it 72.
+  it.each<[string, GoodsRow, number]>([
+    ['a square goods card', { GoodsFrom: 3 }, 11 + 360 + 72 + 2.5],
+    ['a goods card with imageHeight', { GoodsFrom: 3, imageHeight: 100 }, 11 + 100 + 72 + 2.5],
+  ])('%s is drawn exactly as high as its cell', (_, row, height) => {
+    render(<GoodsCard goodsDto={row} />);
+    expect(drawnHeight('goods-card')).toBe(height);
+    expect(calcItemHeight(row)).toBe(height);
+  });
+
+  it('an advertisement is drawn exactly as high as its cell', () => {
+    const ad: AdRecord = { AdID: 1, AdImg: 'a.jpg', imageHeight: 90 };
+    render(<AdCard ad={ad} width={367.5} />);
+    expect(drawnHeight('ad-card')).toBe(2.5 + 90 + 2.5);
+    expect(calcItemHeight(ad)).toBe(95);
   });
 });

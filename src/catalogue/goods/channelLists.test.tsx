@@ -1,11 +1,11 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ok, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { CategoryGoodsList } from './CategoryGoodsList';
 import { ChannelGoodsList } from './ChannelGoodsList';
-import { dropdownTopOffset } from './ChannelSubCategoryTabs';
 import { ProRecommendationList } from './ProRecommendationList';
 
 let host: FakeHost;
@@ -74,15 +74,27 @@ describe('ChannelGoodsList', () => {
     expect(screen.getByLabelText('全部')).toBeTruthy();
   });
 
+  // Every mocked view shares one measuring mock: the goods-type anchor spans the
+  // bar's height, 50, from 108 down in the window (status bar, title bar).
+  const measureInWindow = (View.prototype as unknown as { measureInWindow: jest.Mock })
+    .measureInWindow;
+  afterEach(() => measureInWindow.mockReset());
+
   it.each([
-    ['ios', 44, 92],
-    ['ios', 0, 68],
-    ['android', 44, 4],
+    ['ios', 44],
+    ['ios', undefined],
+    ['android', 44],
   ] as const)(
-    'on %s with status bar %p the menu box is %p below the anchor',
-    (platform, bar, top) => {
+    'on %s with status bar %p the menu box opens 4 below the bar',
+    async (platform, statusBarHeight) => {
       start(platform);
-      expect(dropdownTopOffset(bar)).toBe(top);
+      measureInWindow.mockImplementation(callback => callback(292, 108, 83, 50));
+      render(<ChannelGoodsList cateId={1} cateName="古玩" statusBarHeight={statusBarHeight} />);
+      await settle();
+      fireEvent.press(screen.getByLabelText('藏品类型'));
+      await settle();
+      const box = StyleSheet.flatten(screen.getByTestId('filter-dropdown-box').props.style);
+      expect(box.top).toBe(108 + 50 + 4);
     },
   );
 });

@@ -39,17 +39,40 @@ export type WaterfallCell = GoodsRow | AdRecord;
 export const isAd = (cell: WaterfallCell): cell is AdRecord =>
   cell !== null && typeof cell === 'object' && cell.AdID != null;
 
-/** Width of one of the waterfall's two columns. */
+/** Width of an advertisement in one of the waterfall's two columns. */
 export const columnWidth = (screenWidth - 15) / 2;
+
+/** Width of a goods card. */
+export const goodsCardWidth = (screenWidth - 30) / 2;
 
 /** Space the card text and price take under a goods picture. */
 export const GOODS_TEXT_HEIGHT = 72;
 
-/** Height of a waterfall cell: an advertisement's picture, or a goods card and its gap. */
+/** Margins of a goods card in its cell; the card and its margins fill the cell. */
+export const goodsCardMargins = {
+  marginLeft: 10,
+  marginTop: 11,
+  marginRight: 2.5,
+  marginBottom: 2.5,
+} as const;
+
+/** Margin of an advertisement in its cell, on every side. */
+export const AD_MARGIN = 2.5;
+
+/** Height of a goods picture: its `imageHeight`, or square at the card's width. */
+export function goodsImageHeight(goods: GoodsRow): number {
+  const imageHeight = Number(goods.imageHeight) || 0;
+  return imageHeight > 0 ? imageHeight : goodsCardWidth;
+}
+
+/**
+ * Height of a waterfall cell: exactly what its card draws, margins included, so
+ * that the gap under every card is the same and no card reaches into the next.
+ */
 export function calcItemHeight(cell: WaterfallCell): number {
-  if (isAd(cell)) return Number(cell.imageHeight) || 0;
-  const imageHeight = Number(cell.imageHeight) || 0;
-  return (imageHeight > 0 ? imageHeight : columnWidth) + GOODS_TEXT_HEIGHT + 5;
+  if (isAd(cell)) return (Number(cell.imageHeight) || 0) + 2 * AD_MARGIN;
+  const { marginTop, marginBottom } = goodsCardMargins;
+  return marginTop + goodsImageHeight(cell) + GOODS_TEXT_HEIGHT + marginBottom;
 }
 
 /** Where the advertisements stand among the goods so far, and those still to place. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { page, SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
+import { ok, page, SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { settle } from '../../../test/settle';
@@ -85,6 +85,34 @@ describe('LiveList, the mixed channel', () => {
     await settle();
     expect(replayPages()).toEqual([1, 2, 1, 2]);
     expect(list().props.data).toHaveLength(16);
+  });
+
+  it('a replay page without rows ends the paging even when Total promises more', async () => {
+    server.handle(PLAYBACK, ({ params }) => {
+      const { Data } = page(server.db.replays, params).Data;
+      return ok({ Data, Total: 999 });
+    });
+    await open();
+    await endReached();
+    await settle();
+    await endReached();
+    await settle();
+    expect(screen.getByText('我是有底线的')).toBeTruthy();
+    await endReached();
+    await settle();
+    expect(replayPages()).toEqual([1, 2, 3]);
+  });
+
+  it('a refused first load with nothing to show toasts and shows the reload view', async () => {
+    server.fail(CURRENT, { Msg: '直播加载失败' });
+    server.fail(PLAYBACK, { Msg: '直播加载失败' });
+    await open();
+    expect(host.toasts).toEqual(['直播加载失败', '直播加载失败']);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    server.clear();
+    fireEvent.press(screen.getByText('点击重新加载'));
+    await settle();
+    expect(rowKinds().slice(0, 3)).toEqual(['show', 'show', 'heading']);
   });
 
   it('a refused carousel still shows the shows and replays, and load more asks page 2', async () => {
@@ -173,6 +201,18 @@ describe('LiveList for one category', () => {
       expect(server.requests).toHaveLength(1);
     },
   );
+
+  it('a refused answer toasts and shows the reload view, whose button asks again', async () => {
+    server.fail(CURRENT, { Msg: '分类直播失败' });
+    await open({ cateId: 2 });
+    expect(host.toasts).toEqual(['分类直播失败']);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    server.clear(CURRENT);
+    fireEvent.press(screen.getByText('点击重新加载'));
+    await settle();
+    expect(rowKinds()).toEqual(['show']);
+    expect(server.requests.map(r => r.params.PageIndex)).toEqual([1, 1]);
+  });
 
   it('an empty answer shows the empty view', async () => {
     server.handle(CURRENT, ({ params }) => page([], params));

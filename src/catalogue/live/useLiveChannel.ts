@@ -163,13 +163,19 @@ class LiveChannelLoader {
       liveApi.getCurrentLiveList(this.userId, pageIndex, SHOWS_PAGE_SIZE, this.cateId),
     );
     if (reply === undefined) return;
-    const changes: Partial<LiveChannelView> = { refreshing: false, loading: false, complete: true };
-    if (reply?.IsSuccess) changes.list = showRowsOf(reply.Data);
-    else {
-      toastMsg(reply);
-      this.pagination.previous();
+    if (reply?.IsSuccess) {
+      this.apply({
+        refreshing: false,
+        loading: false,
+        complete: true,
+        list: showRowsOf(reply.Data),
+      });
+      return;
     }
-    this.apply(changes);
+    // Nothing is shown without the shows: the reload view asks for them again.
+    toastMsg(reply);
+    this.pagination.previous();
+    this.apply({ refreshing: false, loading: false, showReload: true });
   }
 
   private async fetchMixedList(generation: number) {
@@ -201,6 +207,10 @@ class LiveChannelLoader {
     else toastMsg(shows);
 
     this.applyReplays(generation, list, replays);
+    // A refusal that leaves no row to show is not "no data": the reload view loads again.
+    if (this.view.list.length === 0 && !(shows?.IsSuccess && replays?.IsSuccess)) {
+      this.apply({ showReload: true });
+    }
   }
 
   private async fetchPlaybackList(generation: number) {
@@ -223,7 +233,9 @@ class LiveChannelLoader {
       this.playbackList = [...this.playbackList, ...replays];
       const total = Number(fieldsOf(reply.Data).Total);
       changes.list = [...list, ...heading, ...pairsOf(replays)];
-      changes.complete = this.playbackList.length >= (Number.isFinite(total) ? total : 0);
+      // A page without replays means the server has no more, whatever its `Total` says.
+      changes.complete =
+        replays.length === 0 || this.playbackList.length >= (Number.isFinite(total) ? total : 0);
     } else {
       toastMsg(reply);
       this.pagination.previous();

@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
 import { goodsApi } from '../../net/api';
-import { EmptyView } from '../../ui/EmptyView';
-import { WaterfallList, type WaterfallItemInfo } from '../../ui/kit/WaterfallList';
-import { ListFooter } from '../../ui/ListFooter';
+import type { WaterfallItemInfo } from '../../ui/kit/WaterfallList';
+import { PagedWaterfallList } from '../../ui/PagedWaterfallList';
 import { fieldsOf } from '../../ui/replyFields';
 import { usePagedList, type PageRequest } from '../../ui/usePagedList';
 import { AuctionGoodsCard, auctionGoodsCardWidth } from '../../ui/AuctionGoodsCard';
@@ -58,7 +57,8 @@ function goodsTabOf({ isBargain, isAuctionGoods }: GoodsSearchResultsProps): Goo
 
 /**
  * Goods found by the search words in two columns, page by page: shop goods at a fixed
- * or a negotiable price, or auction goods. A refused or failed page is silent.
+ * or a negotiable price, or auction goods. A refused or failed page shows no message of
+ * its own; one that leaves nothing to show gives way to the reload view.
  */
 export function GoodsSearchResults(props: GoodsSearchResultsProps) {
   const { searchContent } = props;
@@ -82,18 +82,12 @@ export function GoodsSearchResults(props: GoodsSearchResultsProps) {
   );
   const list = usePagedList<unknown>({ fetchPage });
   return (
-    <WaterfallList<unknown>
-      data={list.rows}
+    <PagedWaterfallList<unknown>
+      list={list}
       renderItem={tab.renderItem}
       getHeightForItem={tab.heightOf}
       numColumns={2}
       contentPadding={2.5}
-      ListFooterComponent={<ListFooter empty={list.rows.length === 0} complete={list.isComplete} />}
-      ListEmptyComponent={<EmptyView refreshing={list.headerRefreshing} />}
-      refreshing={list.headerRefreshing}
-      onRefresh={list.refresh}
-      onEndReached={list.loadMore}
-      onEndReachedThreshold={list.endFraction}
     />
   );
 }

@@ -66,6 +66,29 @@ describe('GoodsSearchResults', () => {
     },
   );
 
+  it.each([
+    ['一口价', 'refused', {}],
+    ['议价', 'refused', { isBargain: true }],
+    ['拍卖', 'refused', { isAuctionGoods: true }],
+    ['一口价', 'failed', {}],
+  ] as const)(
+    'the %s tab shows the reload view after a %s first page; its button brings the goods',
+    async (_tab, fault, flags) => {
+      if (fault === 'refused') server.fail('C.SO.G.1', { Msg: '搜索繁忙' });
+      else server.networkError('C.SO.G.1');
+      render(<GoodsSearchResults searchContent="青花" {...flags} />);
+      await settle();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      server.clear('C.SO.G.1');
+      server.handle('C.SO.G.1', () => ok({ Data: [goodsRow], Total: 1 }));
+      fireEvent.press(screen.getByText('点击重新加载'));
+      expect(screen.queryByText('点击重新加载')).toBeNull();
+      await settle();
+      expect(screen.getByText('我是有底线的')).toBeTruthy();
+      expect(requestsOf('C.SO.G.1').map(r => r.PageIndex)).toEqual([1, 1]);
+    },
+  );
+
   it('a search that finds nothing shows the empty view; no words send no QueryString', async () => {
     server.handle('C.SO.G.1', () => ok({ Data: [], Total: 0 }));
     render(<GoodsSearchResults />);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { withIndicator } from '../../bridge/hostCalls';
 import { navigation } from '../../bridge/navigation';
@@ -10,8 +10,10 @@ import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
 import { Touchable } from '../../ui/kit/Touchable';
 import { loadReply } from '../../ui/loadReply';
 import { pictures } from '../../ui/pictures';
+import { ReloadView } from '../../ui/ReloadView';
 import { numberOf, recordOf, textOf, toastMsg, type Fields } from '../../ui/replyFields';
 import { colors, styles as theme } from '../../ui/theme';
+import { useReloadableLoad } from '../../ui/useReloadableLoad';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 
 /** Shortest and longest appeal, counted in text units as the input counts them. */
@@ -29,16 +31,14 @@ export function SellerAppeal() {
   const [UserAppealInfoDto, setUserAppealInfoDto] = useState<Fields | undefined>();
   const [memo, setMemo] = useState('');
 
-  useEffect(() => {
-    (async () => {
-      const userId = await userSession.getUserId();
-      await loadReply(
-        () => userApi.getAppealDetail(userId),
-        data => setUserAppealInfoDto(recordOf(data)),
-        { silent: true },
-      );
-    })();
-  }, []);
+  const { showReload, onReload } = useReloadableLoad(async options => {
+    const userId = await userSession.getUserId();
+    await loadReply(
+      () => userApi.getAppealDetail(userId),
+      data => setUserAppealInfoDto(recordOf(data)),
+      options,
+    );
+  });
 
   const onSubmit = useSingleFlight(async () => {
     if (memo.length < MIN_APPEAL) {
@@ -63,6 +63,13 @@ export function SellerAppeal() {
     }
   });
 
+  if (showReload) {
+    return (
+      <View style={styles.page}>
+        <ReloadView onReload={onReload} />
+      </View>
+    );
+  }
   if (UserAppealInfoDto === undefined) return <View style={styles.page} />;
   const hintType = numberOf(UserAppealInfoDto.HintType);
   const hintMsg = textOf(UserAppealInfoDto.HintMsg);

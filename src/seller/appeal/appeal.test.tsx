@@ -88,12 +88,23 @@ describe('SellerAppeal', () => {
     expect(methods()).toEqual(['pop']);
   });
 
-  it('stays empty when the appeal state cannot be loaded', async () => {
-    server.fail('C.S.S.27', { Msg: '无权限' });
-    await openForm();
-    expect(screen.queryByText('发布')).toBeNull();
-    expect(host.toasts).toEqual([]);
-  });
+  it.each([
+    ['refused', ['无权限'], () => server.fail('C.S.S.27', { Msg: '无权限' })],
+    ['failed', ['网络不给力~'], () => server.networkError('C.S.S.27')],
+  ])(
+    'a %s state load shows the reload view; its button brings the form',
+    async (_, toasts, fault) => {
+      fault();
+      await openForm();
+      expect(host.toasts).toEqual(toasts);
+      expect(screen.queryByText('发布')).toBeNull();
+      server.clear('C.S.S.27');
+      fireEvent.press(screen.getByText('点击重新加载'));
+      await settle();
+      expect(screen.getByText('发布')).toBeTruthy();
+      expect(server.requests.filter(r => r.command === 'C.S.S.27')).toHaveLength(2);
+    },
+  );
 });
 
 it('PaymentSuccess closes on "完成"', () => {

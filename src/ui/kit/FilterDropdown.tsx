@@ -26,7 +26,7 @@ export interface FilterDropdownProps {
   boxStyle?: StyleProp<ViewStyle>;
   optionStyle?: StyleProp<ViewStyle>;
   optionTextStyle?: StyleProp<TextStyle>;
-  /** Space between the anchor's bottom and the box's top. */
+  /** Space between the anchor's bottom, as measured in the window, and the box's top. */
   boxTopOffset?: number;
   /** Names the anchor for accessibility. */
   accessibilityLabel?: string;
@@ -88,6 +88,7 @@ export function FilterDropdown({
       <Modal transparent visible={open} animationType="none" onRequestClose={() => hide()}>
         <Backdrop onPress={() => hide()} />
         <Animated.View
+          testID="filter-dropdown-box"
           style={[
             styles.box,
             boxStyle,

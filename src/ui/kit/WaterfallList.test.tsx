@@ -92,7 +92,7 @@ it('mounts only the cells near the visible part, however many are held', () => {
   expect(screen.getByText('cell 600')).toBeTruthy();
 });
 
-it('asks for the end once per length of content, within the threshold', () => {
+it('reports the end once while it stays in reach, again after cells came or after scrolling away', () => {
   const onEndReached = jest.fn();
   const data = cells(Array(20).fill(100));
   const view = render(list(data, { onEndReached, onEndReachedThreshold: 0.25 }));
@@ -102,11 +102,16 @@ it('asks for the end once per length of content, within the threshold', () => {
   scroll(300); // 1010 - 900 = 110 <= 150
   scroll(310);
   expect(onEndReached).toHaveBeenCalledTimes(1);
+  // Nothing came (the page was refused): scrolling up and down again reports it again.
+  scroll(100);
+  scroll(300);
+  expect(onEndReached).toHaveBeenCalledTimes(2);
   view.rerender(
     list([...data, ...cells([100, 100], 20)], { onEndReached, onEndReachedThreshold: 0.25 }),
   );
   scroll(400);
-  expect(onEndReached).toHaveBeenCalledTimes(2);
+  scroll(410);
+  expect(onEndReached).toHaveBeenCalledTimes(3);
 });
 
 it('scrolls to an offset, hands on scroll events and draws the empty view without cells', () => {

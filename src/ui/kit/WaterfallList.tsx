@@ -47,7 +47,11 @@ export interface WaterfallListProps<Item> extends Omit<
   /** With `onRefresh`: pull-to-refresh and its spinner. */
   refreshing?: boolean;
   onRefresh?: () => void;
-  /** Called when the end comes within `onEndReachedThreshold` visible lengths. */
+  /**
+   * Called when the end comes within `onEndReachedThreshold` visible lengths: on
+   * coming there, and again when cells were added while it is there. Whether a page
+   * is then asked for (one loading, the list complete) is the caller's decision.
+   */
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -186,6 +190,8 @@ export function WaterfallList<Item>({
   // mounted and unmounted in steps, not on every scroll event.
   const [windowTop, setWindowTop] = useState(0);
   const layout = useRef(new ColumnLayout<Item>()).current;
+  // The content height at which the end was last reported while it stayed in reach;
+  // -1 once the end went out of reach, so coming back reports it again.
   const endAskedAt = useRef(-1);
   const lastOffset = useRef(0);
 
@@ -211,9 +217,12 @@ export function WaterfallList<Item>({
     (offset: number, visible: number) => {
       if (!onEndReached) return;
       const end = headerHeight + 2 * contentPadding + layout.contentHeight;
-      if (end - (offset + visible) > onEndReachedThreshold * visible) return;
-      // Once per length of the content, as a list does: the next call waits
-      // until cells were added (or the list started over).
+      if (end - (offset + visible) > onEndReachedThreshold * visible) {
+        endAskedAt.current = -1;
+        return;
+      }
+      // Scroll events within reach of the end report it once, not on every
+      // event; a page refused meanwhile is asked for again after scrolling away.
       if (endAskedAt.current === end) return;
       endAskedAt.current = end;
       onEndReached();
