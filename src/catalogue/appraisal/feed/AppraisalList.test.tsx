@@ -37,10 +37,17 @@ async function openTab(tab = recommended) {
 }
 
 describe('AppraisalList', () => {
-  it('opens on "推荐"; the overflow button opens the appraisal categories', async () => {
+  it('opens on "推荐" with every tab loading its first page; the overflow button opens the appraisal categories', async () => {
     render(<AppraisalList />);
     await settle();
-    expect(requestsOf('C.SO.B.1').map(r => r.params.PostType)).toEqual([0, 2]);
+    expect(requestsOf('C.SO.B.1').map(r => [r.params.PostType, r.params.PageIndex])).toEqual([
+      [0, 1],
+      [2, 1],
+      [1, 1],
+    ]);
+    expect(screen.getByRole('button', { name: '推荐' }).props.accessibilityState?.selected).toBe(
+      true,
+    );
     fireEvent.press(screen.getByLabelText('鉴定分类'));
     expect(navCalls()).toEqual([['pushAppraisalCategory']]);
   });
