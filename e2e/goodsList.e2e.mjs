@@ -6,27 +6,12 @@ import {
   openScreen,
   phoneFrame,
   phoneOf,
+  recordRequests,
   screenshotDir,
+  sent,
   shown,
   stackLabels,
 } from './preview.mjs';
-
-/** Keeps every command the phone sends from now on, decoded, in `window.sent`. */
-async function recordRequests(page) {
-  await phoneFrame(page).evaluate(async url => {
-    const { decodeRequest } = await import(url);
-    const send = window.fetch;
-    window.sent = [];
-    window.fetch = (input, init) => {
-      const received = decodeRequest(String(input), init);
-      if (received) window.sent.push({ command: received.command, params: received.params });
-      return send(input, init);
-    };
-  }, moduleUrl('dev/fakeServer/decodeRequest.ts'));
-}
-
-const sent = (page, command) =>
-  phoneFrame(page).evaluate(c => window.sent.filter(r => r.command === c), command);
 
 /** The top-level tabs of the goods list, in order. */
 const tabLabels = phone =>

@@ -57,7 +57,8 @@ describe('AppraisalFeedPage', () => {
   it.each([
     [feedTabs[0], 0, 3, 8, [9301, 9303, 9305]],
     [feedTabs[1], 2, 0, 2, [9301, 9303]],
-    [feedTabs[2], 1, 0, 2, [9302, 9305]],
+    // A first page of the exchange tab's 22 posts.
+    [feedTabs[2], 1, 0, 2, [9302, 9305, ...Array.from({ length: 18 }, (_, i) => 9311 + i)]],
   ])(
     'tab %#: PostType %p, Commend %p, SortBy %p lists %p',
     async (tab, type, commend, sortBy, ids) => {
