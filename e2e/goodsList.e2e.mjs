@@ -13,16 +13,25 @@ import {
   stackLabels,
 } from './preview.mjs';
 
-/** The top-level tabs of the goods list, in order. */
+/** The top-level tabs of the goods list, or the rows of the arrangement, in order. */
 const tabLabels = phone =>
   phone
-    .getByRole('button')
+    .locator('[aria-label]')
     .filter({ visible: true })
     .evaluateAll(nodes =>
       nodes
         .map(n => n.getAttribute('aria-label'))
         .filter(l => ['古玩', '钱币', '珠宝', '书画', '其他'].includes(l)),
     );
+
+/** The row's colour: grey while it is dragged. */
+const backgroundOf = row => row.evaluate(node => getComputedStyle(node).backgroundColor);
+const DRAGGED = 'rgb(238, 238, 238)';
+
+const middleOf = async locator => {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
 
 export const tests = [
   {
@@ -45,9 +54,7 @@ export const tests = [
 
       // Long press on 钱币, then drag it one row up, to the top.
       const row = phone.getByLabel('钱币', { exact: true }).filter({ visible: true });
-      const box = await row.boundingBox();
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
+      const { x, y } = await middleOf(row);
       await page.mouse.move(x, y);
       await page.mouse.down();
       await page.waitForTimeout(700);
@@ -103,6 +110,65 @@ export const tests = [
         pages.map(() => [4, 16]),
       );
       await page.screenshot({ path: join(screenshotDir, 'channel-auction.png') });
+    },
+  },
+  {
+    name: 'a long press let go without a move ends the drag: a later drag from another row keeps the order',
+    async run({ page, baseUrl }) {
+      await openPreview(page, baseUrl);
+      await openScreen(page, 'GoodsList', {}, { platform: 'android', loggedIn: true });
+      const phone = phoneOf(page);
+      await phone.getByRole('button', { name: '钱币' }).first().waitFor();
+      const tabsBefore = await tabLabels(phone);
+      await recordRequests(page);
+
+      await phone.getByRole('button', { name: '全部分类' }).click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="stack"] li').length === 2,
+      );
+      assert.deepEqual(await stackLabels(page), ['GoodsList', 'ArrangeCategory']);
+      await shown(phone, '书画').waitFor();
+      const row = name => phone.getByLabel(name, { exact: true }).filter({ visible: true });
+
+      // Long press 古玩 until it is picked up, then let go where it is.
+      const antique = await middleOf(row('古玩'));
+      await page.mouse.move(antique.x, antique.y);
+      await page.mouse.down();
+      await row('古玩').evaluate(
+        (node, grey) =>
+          new Promise(resolve => {
+            const check = () =>
+              getComputedStyle(node).backgroundColor === grey
+                ? resolve()
+                : requestAnimationFrame(check);
+            check();
+          }),
+        DRAGGED,
+      );
+      await page.mouse.up();
+      assert.notEqual(await backgroundOf(row('古玩')), DRAGGED, 'the row is let go');
+
+      // An ordinary touch-and-move from 钱币, then the wheel over the list.
+      const coins = await middleOf(row('钱币'));
+      await page.mouse.move(coins.x, coins.y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(coins.x, coins.y + 12 * step);
+      await page.mouse.up();
+      await page.mouse.wheel(0, 200);
+      assert.deepEqual(
+        await tabLabels(phone),
+        ['古玩', '钱币', '珠宝', '书画', '其他'],
+        'the order is unchanged',
+      );
+      assert.notEqual(await backgroundOf(row('古玩')), DRAGGED);
+      await page.screenshot({ path: join(screenshotDir, 'arrange-category-let-go.png') });
+
+      await phone.getByRole('button', { name: '关闭' }).click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="stack"] li').length === 1,
+      );
+      assert.deepEqual(await tabLabels(phone), tabsBefore);
+      assert.deepEqual(await sent(page, 'C.U.P.57'), []);
     },
   },
 ];
