@@ -33,23 +33,32 @@ const middleOf = async locator => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
+/**
+ * Opens the goods list, checks its tabs, records the commands sent from then
+ * on, and opens the arrangement of the categories with the plus button.
+ */
+async function openArrangement(page, baseUrl) {
+  await openPreview(page, baseUrl);
+  await openScreen(page, 'GoodsList', {}, { platform: 'android', loggedIn: true });
+  const phone = phoneOf(page);
+  await phone.getByRole('button', { name: '钱币' }).first().waitFor();
+  assert.deepEqual(await tabLabels(phone), ['古玩', '钱币', '珠宝', '其他']);
+  await recordRequests(page);
+
+  await phone.getByRole('button', { name: '全部分类' }).click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="stack"] li').length === 2,
+  );
+  assert.deepEqual(await stackLabels(page), ['GoodsList', 'ArrangeCategory']);
+  await shown(phone, '书画').waitFor();
+  return phone;
+}
+
 export const tests = [
   {
     name: 'the goods list saves an arrangement of its categories; the channel filters by goods type',
     async run({ page, baseUrl }) {
-      await openPreview(page, baseUrl);
-      await openScreen(page, 'GoodsList', {}, { platform: 'android', loggedIn: true });
-      const phone = phoneOf(page);
-      await phone.getByRole('button', { name: '钱币' }).first().waitFor();
-      assert.deepEqual(await tabLabels(phone), ['古玩', '钱币', '珠宝', '其他']);
-      await recordRequests(page);
-
-      await phone.getByRole('button', { name: '全部分类' }).click();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="stack"] li').length === 2,
-      );
-      assert.deepEqual(await stackLabels(page), ['GoodsList', 'ArrangeCategory']);
-      await shown(phone, '书画').waitFor();
+      const phone = await openArrangement(page, baseUrl);
       await phone.getByRole('switch', { name: '显示珠宝' }).click();
 
       // Long press on 钱币, then drag it one row up, to the top.
@@ -115,19 +124,7 @@ export const tests = [
   {
     name: 'a long press let go without a move ends the drag: a later drag from another row keeps the order',
     async run({ page, baseUrl }) {
-      await openPreview(page, baseUrl);
-      await openScreen(page, 'GoodsList', {}, { platform: 'android', loggedIn: true });
-      const phone = phoneOf(page);
-      await phone.getByRole('button', { name: '钱币' }).first().waitFor();
-      const tabsBefore = await tabLabels(phone);
-      await recordRequests(page);
-
-      await phone.getByRole('button', { name: '全部分类' }).click();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="stack"] li').length === 2,
-      );
-      assert.deepEqual(await stackLabels(page), ['GoodsList', 'ArrangeCategory']);
-      await shown(phone, '书画').waitFor();
+      const phone = await openArrangement(page, baseUrl);
       const row = name => phone.getByLabel(name, { exact: true }).filter({ visible: true });
 
       // Long press 古玩 until it is picked up, then let go where it is.
@@ -167,7 +164,7 @@ export const tests = [
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="stack"] li').length === 1,
       );
-      assert.deepEqual(await tabLabels(phone), tabsBefore);
+      assert.deepEqual(await tabLabels(phone), ['古玩', '钱币', '珠宝', '其他']);
       assert.deepEqual(await sent(page, 'C.U.P.57'), []);
     },
   },

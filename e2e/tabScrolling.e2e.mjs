@@ -64,27 +64,26 @@ async function inPhone(page, locator) {
 }
 
 export const tests = [
-  {
-    name: 'a goods tab of the goods list scrolls under the wheel and loads its second page',
+  ...[
+    [
+      'a goods tab of the goods list',
+      'GoodsList',
+      '乾隆通宝 1号',
+      'C.SO.G.1',
+      { OneCategoryID: 1 },
+    ],
+    ['a management tab of the goods management', 'ManageGoods', '清代青花瓷盘 1号', 'C.S.G.4', {}],
+  ].map(([what, screen, rowText, command, fields]) => ({
+    name: `${what} scrolls under the wheel and loads its second page`,
     async run({ page, baseUrl }) {
       await openPreview(page, baseUrl);
-      await openScreen(page, 'GoodsList', {}, { platform: 'android', loggedIn: true });
-      const row = shown(phoneOf(page), '乾隆通宝 1号').first();
+      await openScreen(page, screen, {}, { platform: 'android', loggedIn: true });
+      const row = shown(phoneOf(page), rowText).first();
       await row.waitFor();
-      await scrollToSecondPage(page, row, 'C.SO.G.1', { OneCategoryID: 1 });
-      await page.screenshot({ path: join(screenshotDir, 'goods-list-scrolled.png') });
+      await scrollToSecondPage(page, row, command, fields);
+      await page.screenshot({ path: join(screenshotDir, `${screen}-scrolled.png`) });
     },
-  },
-  {
-    name: 'a management tab of the goods management scrolls under the wheel and loads its second page',
-    async run({ page, baseUrl }) {
-      await openPreview(page, baseUrl);
-      await openScreen(page, 'ManageGoods', {}, { platform: 'android', loggedIn: true });
-      const row = shown(phoneOf(page), '清代青花瓷盘 1号').first();
-      await row.waitFor();
-      await scrollToSecondPage(page, row, 'C.S.G.4');
-    },
-  },
+  })),
   {
     name: 'the appraisal feed fits the phone, and its exchange tab scrolls and loads its second page',
     async run({ page, baseUrl }) {
