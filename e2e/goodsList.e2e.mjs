@@ -6,32 +6,17 @@ import {
   openScreen,
   phoneFrame,
   phoneOf,
+  recordRequests,
   screenshotDir,
+  sent,
   shown,
   stackLabels,
 } from './preview.mjs';
 
-/** Keeps every command the phone sends from now on, decoded, in `window.sent`. */
-async function recordRequests(page) {
-  await phoneFrame(page).evaluate(async url => {
-    const { decodeRequest } = await import(url);
-    const send = window.fetch;
-    window.sent = [];
-    window.fetch = (input, init) => {
-      const received = decodeRequest(String(input), init);
-      if (received) window.sent.push({ command: received.command, params: received.params });
-      return send(input, init);
-    };
-  }, moduleUrl('dev/fakeServer/decodeRequest.ts'));
-}
-
-const sent = (page, command) =>
-  phoneFrame(page).evaluate(c => window.sent.filter(r => r.command === c), command);
-
-/** The top-level tabs of the goods list, in order. */
+/** The top-level tabs of the goods list, or the rows of the arrangement, in order. */
 const tabLabels = phone =>
   phone
-    .getByRole('button')
+    .locator('[aria-label]')
     .filter({ visible: true })
     .evaluateAll(nodes =>
       nodes
@@ -39,30 +24,46 @@ const tabLabels = phone =>
         .filter(l => ['古玩', '钱币', '珠宝', '书画', '其他'].includes(l)),
     );
 
+/** The row's colour: grey while it is dragged. */
+const backgroundOf = row => row.evaluate(node => getComputedStyle(node).backgroundColor);
+const DRAGGED = 'rgb(238, 238, 238)';
+
+const middleOf = async locator => {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+/**
+ * Opens the goods list, checks its tabs, records the commands sent from then
+ * on, and opens the arrangement of the categories with the plus button.
+ */
+async function openArrangement(page, baseUrl) {
+  await openPreview(page, baseUrl);
+  await openScreen(page, 'GoodsList', {}, { platform: 'android', loggedIn: true });
+  const phone = phoneOf(page);
+  await phone.getByRole('button', { name: '钱币' }).first().waitFor();
+  assert.deepEqual(await tabLabels(phone), ['古玩', '钱币', '珠宝', '其他']);
+  await recordRequests(page);
+
+  await phone.getByRole('button', { name: '全部分类' }).click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="stack"] li').length === 2,
+  );
+  assert.deepEqual(await stackLabels(page), ['GoodsList', 'ArrangeCategory']);
+  await shown(phone, '书画').waitFor();
+  return phone;
+}
+
 export const tests = [
   {
     name: 'the goods list saves an arrangement of its categories; the channel filters by goods type',
     async run({ page, baseUrl }) {
-      await openPreview(page, baseUrl);
-      await openScreen(page, 'GoodsList', {}, { platform: 'android', loggedIn: true });
-      const phone = phoneOf(page);
-      await phone.getByRole('button', { name: '钱币' }).first().waitFor();
-      assert.deepEqual(await tabLabels(phone), ['古玩', '钱币', '珠宝', '其他']);
-      await recordRequests(page);
-
-      await phone.getByRole('button', { name: '全部分类' }).click();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="stack"] li').length === 2,
-      );
-      assert.deepEqual(await stackLabels(page), ['GoodsList', 'ArrangeCategory']);
-      await shown(phone, '书画').waitFor();
+      const phone = await openArrangement(page, baseUrl);
       await phone.getByRole('switch', { name: '显示珠宝' }).click();
 
       // Long press on 钱币, then drag it one row up, to the top.
       const row = phone.getByLabel('钱币', { exact: true }).filter({ visible: true });
-      const box = await row.boundingBox();
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
+      const { x, y } = await middleOf(row);
       await page.mouse.move(x, y);
       await page.mouse.down();
       await page.waitForTimeout(700);
@@ -118,6 +119,53 @@ export const tests = [
         pages.map(() => [4, 16]),
       );
       await page.screenshot({ path: join(screenshotDir, 'channel-auction.png') });
+    },
+  },
+  {
+    name: 'a long press let go without a move ends the drag: a later drag from another row keeps the order',
+    async run({ page, baseUrl }) {
+      const phone = await openArrangement(page, baseUrl);
+      const row = name => phone.getByLabel(name, { exact: true }).filter({ visible: true });
+
+      // Long press 古玩 until it is picked up, then let go where it is.
+      const antique = await middleOf(row('古玩'));
+      await page.mouse.move(antique.x, antique.y);
+      await page.mouse.down();
+      await row('古玩').evaluate(
+        (node, grey) =>
+          new Promise(resolve => {
+            const check = () =>
+              getComputedStyle(node).backgroundColor === grey
+                ? resolve()
+                : requestAnimationFrame(check);
+            check();
+          }),
+        DRAGGED,
+      );
+      await page.mouse.up();
+      assert.notEqual(await backgroundOf(row('古玩')), DRAGGED, 'the row is let go');
+
+      // An ordinary touch-and-move from 钱币, then the wheel over the list.
+      const coins = await middleOf(row('钱币'));
+      await page.mouse.move(coins.x, coins.y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(coins.x, coins.y + 12 * step);
+      await page.mouse.up();
+      await page.mouse.wheel(0, 200);
+      assert.deepEqual(
+        await tabLabels(phone),
+        ['古玩', '钱币', '珠宝', '书画', '其他'],
+        'the order is unchanged',
+      );
+      assert.notEqual(await backgroundOf(row('古玩')), DRAGGED);
+      await page.screenshot({ path: join(screenshotDir, 'arrange-category-let-go.png') });
+
+      await phone.getByRole('button', { name: '关闭' }).click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="stack"] li').length === 1,
+      );
+      assert.deepEqual(await tabLabels(phone), ['古玩', '钱币', '珠宝', '其他']);
+      assert.deepEqual(await sent(page, 'C.U.P.57'), []);
     },
   },
 ];

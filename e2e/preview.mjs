@@ -25,6 +25,25 @@ async function phoneReady(page) {
   await page.getByTestId('host-calls').waitFor({ state: 'attached' });
 }
 
+/** Keeps every command the phone sends from now on, decoded, in `window.sent`. */
+export async function recordRequests(page) {
+  await phoneFrame(page).evaluate(async url => {
+    const { decodeRequest } = await import(url);
+    const recording = Array.isArray(window.sent);
+    window.sent = [];
+    if (recording) return;
+    const send = window.fetch;
+    window.fetch = (input, init) => {
+      const received = decodeRequest(String(input), init);
+      if (received) window.sent.push({ command: received.command, params: received.params });
+      return send(input, init);
+    };
+  }, moduleUrl('dev/fakeServer/decodeRequest.ts'));
+}
+
+export const sent = (page, command) =>
+  phoneFrame(page).evaluate(c => window.sent.filter(r => r.command === c), command);
+
 /** Opens the preview page and waits for the phone to run. */
 export async function openPreview(page, baseUrl) {
   await page.goto(`${baseUrl}/`);

@@ -67,6 +67,26 @@ function feedPost(
   };
 }
 
+const EXCHANGE_TITLES = [
+  '袁大头三年版别请教',
+  '收藏铜钱的一点心得',
+  '古钱币清洗方法分享',
+  '晒晒我的纸币收藏',
+  '银元包浆怎么看',
+];
+
+/** 20 older exchange posts about coins: with the two above, the exchange tab fills a second page. */
+const exchangePosts = (avatar: string) =>
+  Array.from({ length: 20 }, (_, i) =>
+    feedPost(9311 + i, 1, `${EXCHANGE_TITLES[i % EXCHANGE_TITLES.length]} ${i + 1}`, {
+      photos: i % 4,
+      likes: i % 3,
+      avatar,
+      hoursAgo: 100 + i * 6,
+      CategoryID: 2,
+    }),
+  );
+
 /** A post of the user's own, as the management and the request form see it. */
 function myPost(id: number, title: string, fields: FixtureRecord): FixtureRecord {
   const urls = photosOf(id, 3);
@@ -122,6 +142,7 @@ export function appraisalFixtures(avatar: string) {
         hoursAgo: 80,
         Commend: 1,
       }),
+      ...exchangePosts(avatar),
     ],
     myPosts: [
       myPost(9401, '清代青花盘求鉴定', {

@@ -109,6 +109,79 @@ describe('GoodsList', () => {
     expect(requestsOf('C.U.P.57')).toHaveLength(2);
   });
 
+  it('a loaded tab moved far away keeps its waterfall and pages', async () => {
+    await openGoodsList();
+    const antiquePages = () =>
+      requestsOf('C.SO.G.1').filter(r => r.params.OneCategoryID === 1 && !r.params.TwoCategoryID);
+    expect(antiquePages()).toHaveLength(1);
+    // 古玩 goes from the first tab to the last.
+    const order: Record<number, number> = { 2: 1, 3: 2, 78: 3, 1: 4, 4: 5 };
+    await arrange(
+      JSON.stringify(
+        arranged().map(p => ({
+          ...p,
+          SortFlag: order[p.CateID],
+          IsSelected: p.CateID === 4 ? 0 : 1,
+        })),
+      ),
+    );
+    expect(tabs()).toEqual(['钱币', '珠宝', '其他', '古玩']);
+    fireEvent.press(screen.getByRole('button', { name: '古玩' }));
+    await settle();
+    expect(antiquePages()).toHaveLength(1);
+  });
+
+  it('a reload that lands while the save runs does not undo it; a load landing after the save wins', async () => {
+    await openGoodsList();
+    server.delay('C.U.P.57', 1000);
+    await arrange(JSON.stringify(arranged()));
+    // A login reload answers before the save: it still finds the old order.
+    act(() => host.emit('login', {}));
+    await settle();
+    expect(tabs()).toEqual(['古玩', '钱币', '珠宝', '其他']);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(tabs()).toEqual(['钱币', '古玩', '其他']);
+    // The saved arrangement is what the next answer is compared with.
+    await arrange(JSON.stringify(arranged()));
+    expect(requestsOf('C.U.P.57')).toHaveLength(1);
+
+    // A load that lands after a save's answer shows what the server holds then.
+    server.delay('C.U.P.57', 100);
+    server.delay('C.U.P.56', 300);
+    await arrange(
+      JSON.stringify(arranged().map(p => (p.CateID === 3 ? { ...p, IsSelected: 1 } : p))),
+    );
+    act(() => host.emit('login', {}));
+    server.db.catePrefs.find(p => p.CateID === 78)!.IsSelected = 0;
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(tabs()).toEqual(['钱币', '古玩', '珠宝', '其他']);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(tabs()).toEqual(['钱币', '古玩', '珠宝']);
+  });
+
+  it('after a refused first load the plus button asks for the preferences again, then arranges and saves', async () => {
+    server.fail('C.U.P.56', { Msg: '偏好失败' });
+    await openGoodsList();
+    server.clear('C.U.P.56');
+    await arrange(JSON.stringify(arranged()));
+    expect(requestsOf('C.U.P.56')).toHaveLength(2);
+    expect(tabs()).toEqual(['钱币', '古玩', '其他']);
+    expect(requestsOf('C.U.P.57')[0].params.UserChannelLoveList).toEqual([
+      expect.objectContaining({ CateID: 1, SortFlag: 2 }),
+      expect.objectContaining({ CateID: 2, SortFlag: 1 }),
+      expect.objectContaining({ CateID: 3, IsSelected: 0 }),
+    ]);
+  });
+
+  it('when the preferences are refused again the plus button says why and opens nothing', async () => {
+    server.fail('C.U.P.56', { Msg: '偏好失败' });
+    await openGoodsList();
+    fireEvent.press(screen.getByLabelText('全部分类'));
+    await settle();
+    expect(host.toasts).toEqual(['偏好失败', '偏好失败']);
+    expect(host.pending('pushArrangeCategory')).toHaveLength(0);
+  });
+
   it.each([['[]'], ['not json'], ['{"CateID":1}']])(
     'an answer %p changes nothing, sends nothing and tells nobody',
     async answer => {

@@ -31,17 +31,27 @@ export function GoodsList() {
   const [list, setShown] = useState<CatePref[]>([]);
   const [cateList, setCateList] = useState<CategoryRecord[]>([]);
   const originalList = useRef<CatePref[]>([]);
+  // The preferences have been loaded at least once.
+  const prefsLoaded = useRef(false);
+  // The preferences the tabs were last drawn from.
+  const tabsFrom = useRef<readonly CatePref[]>([]);
   const isUpdating = useRef(false);
   const tabView = useRef<ScrollableTabViewHandle>(null);
 
-  const setList = (prefs: readonly CatePref[]) => setShown(shownTabs(prefs));
+  const setList = (prefs: readonly CatePref[]) => {
+    tabsFrom.current = prefs;
+    setShown(shownTabs(prefs));
+  };
   // New tabs open on the first one, once they are drawn.
   useEffect(() => {
     tabView.current?.goToPage(0);
   }, [list]);
 
+  // A load and a save may overlap: whichever lands later is what the tabs and
+  // the saved preferences follow.
   const fetchData = usePrefsAndCategories(({ prefs, categories }) => {
     originalList.current = prefs;
+    prefsLoaded.current = true;
     setList(prefs);
     setCateList(categories);
   });
@@ -56,6 +66,8 @@ export function GoodsList() {
       const reply = await setUserCatePrefList(userId, changes);
       if (reply?.IsSuccess) {
         originalList.current = answered;
+        // A load that landed meanwhile drew the tabs from what it found.
+        if (tabsFrom.current !== answered) setList(answered);
       } else {
         toastMsg(reply);
         setList(originalList.current);
@@ -75,6 +87,11 @@ export function GoodsList() {
     }
     const userId = await userSession.getUserId();
     if (userId > 0) {
+      // The arrangement's changes are taken against the loaded preferences:
+      // without them it would be thrown away, so they are asked for again
+      // first, and a load that fails again has shown why.
+      if (!prefsLoaded.current) await fetchData();
+      if (!prefsLoaded.current) return;
       const answer = await hostResult(navigation.pushArrangeCategory());
       if (answer === BACKED_OUT) return;
       // An answer without records (the arrangement did not load) changes nothing.

@@ -98,7 +98,9 @@ export interface PrefsAndCategories {
  * toasts the preference reply's message, else the category reply's; a broken
  * connection changes nothing.
  */
-export function usePrefsAndCategories(onLoaded: (loaded: PrefsAndCategories) => void): () => void {
+export function usePrefsAndCategories(
+  onLoaded: (loaded: PrefsAndCategories) => void,
+): () => Promise<void> {
   const latest = useRef(onLoaded);
   latest.current = onLoaded;
   const generation = useRef(0);

@@ -48,8 +48,9 @@ interface Drag {
 
 /**
  * Rows that are reordered by dragging: a long press picks a row up, it
- * follows the finger among the others, and letting go hands the new order to
- * `onMoveEnd`. Near the edges the list scrolls on its own.
+ * follows the finger among the others, and letting go, moved or not, ends the
+ * drag and hands the new order to `onMoveEnd`. Near the edges the list
+ * scrolls on its own.
  */
 export function DraggableList<Item>({
   data,
@@ -139,7 +140,18 @@ export function DraggableList<Item>({
   };
 
   return (
-    <View style={[styles.container, style]} onLayout={onLayout} {...responder.panHandlers}>
+    <View
+      style={[styles.container, style]}
+      onLayout={onLayout}
+      {...responder.panHandlers}
+      // Letting go always ends the drag. A long press let go without a move
+      // never hands the touch to the list's responder, so the list hears the
+      // release as the touch ending (on a phone) or the pointer going up (in
+      // a browser); after a drag these come with the responder's release.
+      onTouchEnd={finish}
+      onTouchCancel={finish}
+      onPointerUp={finish}
+    >
       <ScrollView
         ref={scroller}
         scrollEnabled={drag === null}

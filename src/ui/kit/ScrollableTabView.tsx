@@ -46,6 +46,11 @@ export interface ScrollableTabViewProps {
   children?: ReactNode;
   /** The page shown first. */
   initialPage?: number;
+  /**
+   * Creates every page with the tab view, so each starts its own work at once;
+   * by default a page is created when it or a page next to it is first shown.
+   */
+  createAllPages?: boolean;
   /** Draws the tab bar above the pages; without it no bar is drawn. */
   renderTabBar?: (props: TabBarProps) => ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -61,56 +66,72 @@ function pagesOf(children: ReactNode): ReactElement<{ tabLabel?: string }>[] {
   }>[];
 }
 
+/** The page's identity: its element key, which `Children.toArray` always sets. */
+const keyOf = (page: ReactElement, index: number) => String(page.key ?? index);
+
+/** Size of the pager; the height is unknown until it has been laid out. */
+interface PagerSize {
+  width: number;
+  height?: number;
+}
+
 /**
  * Pages side by side in a horizontal paging scroll view, with a tab bar of the
  * caller's above them. A page is created when it or a page next to it is first
- * shown, so a swipe always reveals a page that is ready, and it stays mounted
- * from then on: leaving a tab keeps its state. Tab views may be nested.
+ * shown (or, with `createAllPages`, with the tab view), so a swipe always
+ * reveals a page that is ready, and it stays mounted from then on: leaving a
+ * tab keeps its state. Pages are remembered by their keys, so a page that
+ * moves to another position keeps its state too. Every page is given the
+ * pager's measured width and height. Tab views may be nested.
  */
 export function ScrollableTabView({
   children,
   initialPage = 0,
+  createAllPages = false,
   renderTabBar,
   style,
   ref,
 }: ScrollableTabViewProps) {
   const pages = pagesOf(children);
-  const [width, setWidth] = useState(screenWidth);
+  const keys = pages.map(keyOf);
+  const [size, setSize] = useState<PagerSize>({ width: screenWidth });
   const [activeTab, setActiveTab] = useState(initialPage);
-  const [created, setCreated] = useState(() => neighbours(initialPage));
+  const [created, setCreated] = useState<readonly string[]>([]);
   const scrollValue = useRef(new Animated.Value(initialPage)).current;
   const scroller = useRef<ScrollView>(null);
-  const current = useRef({ activeTab, width });
-  current.current = { activeTab, width };
+  const current = useRef({ activeTab, width: size.width });
+  current.current = { activeTab, width: size.width };
 
-  const show = useCallback((page: number) => {
+  // The pages to keep: those created before that are still there, and those
+  // due now. Updating the state during rendering draws them in this pass.
+  const due = createAllPages ? keys : neighbours(activeTab).flatMap(p => keys[p] ?? []);
+  const kept = created.filter(key => keys.includes(key));
+  const wanted = [...kept, ...due.filter(key => !kept.includes(key))];
+  if (wanted.length !== created.length || wanted.some((key, i) => key !== created[i])) {
+    setCreated(wanted);
+  }
+
+  const goToPage = useCallback((page: number) => {
+    scroller.current?.scrollTo({ x: page * current.current.width, y: 0, animated: true });
     setActiveTab(page);
-    setCreated(before => {
-      const missing = neighbours(page).filter(p => !before.includes(p));
-      return missing.length ? [...before, ...missing] : before;
-    });
   }, []);
-
-  const goToPage = useCallback(
-    (page: number) => {
-      scroller.current?.scrollTo({ x: page * current.current.width, y: 0, animated: true });
-      show(page);
-    },
-    [show],
-  );
 
   useImperativeHandle(ref, () => ({ goToPage }), [goToPage]);
 
   // Keeps the active page in place whenever the width is (re)measured; this
   // also places the initial page where `contentOffset` is not honoured.
   useEffect(() => {
-    const x = current.current.activeTab * width;
+    const x = current.current.activeTab * size.width;
     scroller.current?.scrollTo({ x, y: 0, animated: false });
-  }, [width]);
+  }, [size.width]);
 
   const onLayout = (e: LayoutChangeEvent) => {
-    const measured = e.nativeEvent.layout.width;
-    if (measured > 0) setWidth(measured);
+    const { width, height } = e.nativeEvent.layout;
+    if (width > 0 && height > 0) {
+      setSize(before =>
+        before.width === width && before.height === height ? before : { width, height },
+      );
+    }
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -118,16 +139,16 @@ export function ScrollableTabView({
     scrollValue.setValue(position);
     const page = Math.round(position);
     if (Math.abs(position - page) < SETTLED && page !== current.current.activeTab) {
-      show(page);
+      setActiveTab(page);
     }
   };
 
   return (
-    <View style={[styles.container, style]} onLayout={onLayout}>
+    <View style={[styles.container, style]}>
       {renderTabBar?.({
         tabs: pages.map(page => page.props.tabLabel ?? ''),
         activeTab,
-        containerWidth: width,
+        containerWidth: size.width,
         scrollValue,
         goToPage,
       })}
@@ -138,14 +159,19 @@ export function ScrollableTabView({
         showsHorizontalScrollIndicator={false}
         directionalLockEnabled
         scrollEventThrottle={16}
-        contentOffset={{ x: initialPage * width, y: 0 }}
+        contentOffset={{ x: initialPage * size.width, y: 0 }}
         onScroll={onScroll}
+        onLayout={onLayout}
         keyboardShouldPersistTaps="handled"
         style={styles.pages}
       >
         {pages.map((page, index) => (
-          <View key={page.key ?? index} style={{ width }} testID={`tab-page-${index}`}>
-            {created.includes(index) ? page : null}
+          <View
+            key={keys[index]}
+            style={{ width: size.width, height: size.height }}
+            testID={`tab-page-${index}`}
+          >
+            {wanted.includes(keys[index]) ? page : null}
           </View>
         ))}
       </ScrollView>

@@ -38,10 +38,17 @@ async function openTab(tab = recommended) {
 }
 
 describe('AppraisalList', () => {
-  it('opens on "推荐"; the overflow button opens the appraisal categories', async () => {
+  it('opens on "推荐" with every tab loading its first page; the overflow button opens the appraisal categories', async () => {
     render(<AppraisalList />);
     await settle();
-    expect(requestsOf('C.SO.B.1').map(r => r.params.PostType)).toEqual([0, 2]);
+    expect(requestsOf('C.SO.B.1').map(r => [r.params.PostType, r.params.PageIndex])).toEqual([
+      [0, 1],
+      [2, 1],
+      [1, 1],
+    ]);
+    expect(screen.getByRole('button', { name: '推荐' }).props.accessibilityState?.selected).toBe(
+      true,
+    );
     fireEvent.press(screen.getByLabelText('鉴定分类'));
     expect(navCalls()).toEqual([['pushAppraisalCategory']]);
   });
@@ -51,7 +58,8 @@ describe('AppraisalFeedPage', () => {
   it.each([
     [feedTabs[0], 0, 3, 8, [9301, 9303, 9305]],
     [feedTabs[1], 2, 0, 2, [9301, 9303]],
-    [feedTabs[2], 1, 0, 2, [9302, 9305]],
+    // A first page of the exchange tab's 22 posts.
+    [feedTabs[2], 1, 0, 2, [9302, 9305, ...Array.from({ length: 18 }, (_, i) => 9311 + i)]],
   ])(
     'tab %#: PostType %p, Commend %p, SortBy %p lists %p',
     async (tab, type, commend, sortBy, ids) => {

@@ -33,7 +33,7 @@ function renderTabBar(bar: TabBarProps) {
 /** The appraisal feed, registered as "AppraisalList": recommended, appraisal and exchange posts. */
 export function AppraisalList() {
   return (
-    <ScrollableTabView initialPage={0} renderTabBar={renderTabBar}>
+    <ScrollableTabView initialPage={0} createAllPages renderTabBar={renderTabBar}>
       {feedTabs.map(tab => (
         <AppraisalFeedPage key={tab.label} tabLabel={tab.label} tab={tab} />
       ))}
