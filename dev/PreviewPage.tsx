@@ -78,13 +78,17 @@ export function PreviewPage() {
     setPropsError(null);
   };
 
-  // Logging in or out reopens the screen on top, as the host does after a login change.
+  // Logging in or out reopens every screen of the stack, as the host does after a login
+  // change; a phone still starting opens its screen again as the other user.
   const chooseLogin = (next: boolean) => {
     setLoggedIn(next);
-    const current = snapshot?.screen ?? { name: launched.screen, props: launched.props };
-    setScreen(current.name);
-    setPropsText(JSON.stringify(current.props, null, 2));
-    open({ screen: current.name, props: current.props, userId: next ? SELLER_ID : 0 });
+    const userId = next ? SELLER_ID : 0;
+    if (phone) {
+      phone.changeLogin(userId);
+      history.replaceState(null, '', `?${launchQuery({ ...launched, userId })}`);
+    } else {
+      open({ screen: launched.screen, props: launched.props, userId });
+    }
   };
 
   return (
@@ -135,7 +139,7 @@ export function PreviewPage() {
               checked={loggedIn}
               onChange={event => chooseLogin(event.target.checked)}
             />{' '}
-            logged in as user {SELLER_ID} (off: user ID 0; reopens the screen)
+            logged in as user {SELLER_ID} (off: user ID 0; reopens every screen of the stack)
           </label>
         </div>
       </div>

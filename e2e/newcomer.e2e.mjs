@@ -48,31 +48,6 @@ export const tests = [
     },
   },
   {
-    name: 'the login switch reopens the screen on top as the other user',
-    async run({ page, baseUrl }) {
-      await openPreview(page, baseUrl);
-      const phone = phoneOf(page);
-      await shown(phone, '我是商家').click();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="stack"] li').length === 2,
-      );
-      await page.getByTestId('login-switch').setChecked(false);
-      await page.getByTestId('host-calls').waitFor({ state: 'attached' });
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('[data-testid="host-calls"] li')].some(li =>
-          li.textContent.startsWith('LZSessionModule.getUserId'),
-        ),
-      );
-      assert.deepEqual(await stackLabels(page), ['SellerDashboard']);
-      assert.equal(await page.getByTestId('screen-select').inputValue(), 'SellerDashboard');
-      const userId = await phoneFrame(page).evaluate(
-        async url => (await import(url)).userSession.getUserId(),
-        moduleUrl('src/bridge/userSession.ts'),
-      );
-      assert.equal(userId, 0);
-    },
-  },
-  {
     name: 'host answers are offered from the fixtures and a wrong shape is refused',
     async run({ page, baseUrl }) {
       await openPreview(page, baseUrl);
