@@ -50,6 +50,8 @@ export interface FakeDb {
   userStat: FixtureRecord;
   /** The seller's shop record (the dashboard's shop data and the shop settings). */
   shop: FixtureRecord;
+  /** Provinces of the host's region picker: `code` as the shop's `AreaCode`, `name`. */
+  provinces: { code: string; name: string }[];
   appeal: FixtureRecord;
   sellerOrderStat: FixtureRecord;
   bargainStat: FixtureRecord;
@@ -327,6 +329,11 @@ export function createFixtures(): FakeDb {
       ShopNotice: '',
       ShopEquity: { ShopEquityType: 2, EndTime: '2027-06-30 23:59:59' },
     },
+    provinces: [
+      { code: '110000', name: '北京' },
+      { code: '310000', name: '上海' },
+      { code: '330000', name: '浙江' },
+    ],
     realName: {
       TrueName: '王岚泽',
       IDCard: '330102199001011234',
