@@ -120,6 +120,10 @@ export interface FakeDb {
   appraisalPosts: FixtureRecord[];
   /** Shops the shop search finds, each with `CategoryNameArr` as a JSON text (or worse). */
   searchShops: FixtureRecord[];
+  /** Goods the goods search finds besides those of the categories. */
+  searchGoods: FixtureRecord[];
+  /** Names of sessions the session search finds besides the auction hall's. */
+  searchAuctionNames: string[];
   /** Posts of the appraisal feed and search (C.SO.B.1), with their likes (C.B.P.10). */
   feedPosts: FixtureRecord[];
   /** The user's own posts (C.B.P.6, C.B.P.70), newest first; published ones land here. */
