@@ -4,6 +4,7 @@ import { SELLER_ID } from './fakeServer';
 import { HostPanel } from './HostPanel';
 import { launchPropsOf, launchQuery, parseProps, readLaunch, type Launch } from './launch';
 import type { PhoneApi, PhoneSnapshot, PhoneWindow } from './phoneApi';
+import { PREVIEW_SETTINGS_FILE } from './previewSettings';
 
 const noPhone = () => () => {};
 const noSnapshot = () => null;
@@ -153,6 +154,11 @@ export function PreviewPage() {
             src={`phone.html?${launchQuery(launched)}`}
             onLoad={onFrameLoad}
           />
+        </div>
+        <div className="frame-note" data-testid="example-values">
+          Example values: the service numbers, payee accounts, company, site domain and web
+          addresses on this phone are examples from <code>{PREVIEW_SETTINGS_FILE}</code>, not a
+          deployment&apos;s.
         </div>
       </div>
       <div className="column panel">

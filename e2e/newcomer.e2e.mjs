@@ -34,6 +34,11 @@ export const tests = [
       );
       await shown(phone, '岚泽藏友').waitFor();
       await shown(phone, 'ID: 1001').waitFor();
+      // The example deployment's values are drawn on the phone: the frame says so.
+      assert.match(
+        await page.getByTestId('example-values').textContent(),
+        /examples from deploy\.example\.json/,
+      );
       // The buyer level picture is a host resource the preview stands in for.
       assert.deepEqual(await brokenPictures(page), []);
 
