@@ -143,6 +143,10 @@ export function PreviewPage() {
             logged in as user {SELLER_ID} (off: user ID 0; reopens every screen of the stack)
           </label>
         </div>
+        <div className="card frame-note" data-testid="example-values">
+          Example values from <code>{PREVIEW_SETTINGS_FILE}</code>: the service numbers, payee
+          accounts, company and web addresses on this phone are not a deployment&apos;s.
+        </div>
       </div>
       <div className="column">
         <div className="phone">
@@ -154,11 +158,6 @@ export function PreviewPage() {
             src={`phone.html?${launchQuery(launched)}`}
             onLoad={onFrameLoad}
           />
-        </div>
-        <div className="frame-note" data-testid="example-values">
-          Example values: the service numbers, payee accounts, company, site domain and web
-          addresses on this phone are examples from <code>{PREVIEW_SETTINGS_FILE}</code>, not a
-          deployment&apos;s.
         </div>
       </div>
       <div className="column panel">

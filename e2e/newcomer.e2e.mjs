@@ -37,7 +37,7 @@ export const tests = [
       // The example deployment's values are drawn on the phone: the frame says so.
       assert.match(
         await page.getByTestId('example-values').textContent(),
-        /examples from deploy\.example\.json/,
+        /Example values from deploy\.example\.json/,
       );
       // The buyer level picture is a host resource the preview stands in for.
       assert.deepEqual(await brokenPictures(page), []);
