@@ -4,6 +4,7 @@ import {
   hostCalls,
   moduleUrl,
   openPreview,
+  openScreen,
   phoneFrame,
   phoneOf,
   screenshotDir,
@@ -25,13 +26,14 @@ const stackOf = page =>
       items.map(li => [li.textContent, li.title ? JSON.parse(li.title) : undefined]),
     );
 
-const stackIs = (page, expected) =>
+/** Waits until the panel lists these pages, bottom first. */
+const stackIs = (page, labels) =>
   page.waitForFunction(
-    labels =>
+    expected =>
       [...document.querySelectorAll('[data-testid="stack"] li')]
         .map(li => li.textContent)
-        .join('|') === labels,
-    expected.map(([label]) => label).join('|'),
+        .join('|') === expected,
+    labels.join('|'),
   );
 
 const phoneUserId = page =>
@@ -63,14 +65,14 @@ export const tests = [
 
       // The dashboard is the seller's own: logged out, the host closes it.
       await shown(phone, '我是商家').click();
-      await stackIs(page, [['Me'], ['SellerDashboard']]);
+      await stackIs(page, ['Me', 'SellerDashboard']);
       assert.deepEqual(await stackOf(page), [
         ['Me', ME],
         ['SellerDashboard', { userId: 1001 }],
       ]);
       await shown(phone, '岚泽古玩小铺').waitFor();
       await switchLogin(page, false);
-      await stackIs(page, [['Me']]);
+      await stackIs(page, ['Me']);
       assert.deepEqual(await stackOf(page), [['Me', ME]]);
       await shown(phone, 'ID: -').waitFor();
       assert.equal(await phone.getByText('岚泽古玩小铺').count(), 0);
@@ -80,7 +82,7 @@ export const tests = [
 
       // A stack of two screens that name no user is kept across logging out and in.
       await shown(phone, '我的足迹').click();
-      await stackIs(page, [['Me'], ['BrowsingHistory']]);
+      await stackIs(page, ['Me', 'BrowsingHistory']);
       await shown(phone, '黄花梨笔筒').waitFor();
       await switchLogin(page, false);
       assert.deepEqual(await stackOf(page), [
@@ -100,9 +102,22 @@ export const tests = [
       await shown(phone, '黄花梨笔筒').waitFor();
       assert.equal(await phoneUserId(page), 1001);
       await page.getByTestId('back-button').click();
-      await stackIs(page, [['Me']]);
+      await stackIs(page, ['Me']);
       await shown(phone, 'ID: 1001').waitFor();
       await shown(phone, '岚泽藏友').waitFor();
+    },
+  },
+  {
+    name: 'logging in gives a screen opened for nobody the new user',
+    async run({ page, baseUrl }) {
+      await openPreview(page, baseUrl);
+      await openScreen(page, 'SellerDashboard', { userId: 0 }, { loggedIn: false });
+      const phone = phoneOf(page);
+      await shown(phone, '商家保证金').waitFor();
+      assert.equal(await phone.getByText('岚泽古玩小铺').count(), 0);
+      await switchLogin(page, true);
+      assert.deepEqual(await stackOf(page), [['SellerDashboard', { userId: 1001 }]]);
+      await shown(phone, '岚泽古玩小铺').waitFor();
     },
   },
 ];
