@@ -122,8 +122,10 @@ export function HostPanel({ phone, snapshot }: { phone: PhoneApi; snapshot: Phon
       <div className="card column">
         <h2>Stack</h2>
         <ol data-testid="stack">
-          {snapshot.stack.map((label, index) => (
-            <li key={index}>{label}</li>
+          {snapshot.stack.map(({ label, props }, index) => (
+            <li key={index} title={props}>
+              {label}
+            </li>
           ))}
         </ol>
         <button data-testid="back-button" onClick={phone.back} disabled={!snapshot.stack.length}>

@@ -4,6 +4,7 @@ import { SELLER_ID } from './fakeServer';
 import { HostPanel } from './HostPanel';
 import { launchPropsOf, launchQuery, parseProps, readLaunch, type Launch } from './launch';
 import type { PhoneApi, PhoneSnapshot, PhoneWindow } from './phoneApi';
+import { PREVIEW_SETTINGS_FILE } from './previewSettings';
 
 const noPhone = () => () => {};
 const noSnapshot = () => null;
@@ -78,13 +79,17 @@ export function PreviewPage() {
     setPropsError(null);
   };
 
-  // Logging in or out reopens the screen on top, as the host does after a login change.
+  // Logging in or out reopens every screen of the stack, as the host does after a login
+  // change; a phone still starting opens its screen again as the other user.
   const chooseLogin = (next: boolean) => {
     setLoggedIn(next);
-    const current = snapshot?.screen ?? { name: launched.screen, props: launched.props };
-    setScreen(current.name);
-    setPropsText(JSON.stringify(current.props, null, 2));
-    open({ screen: current.name, props: current.props, userId: next ? SELLER_ID : 0 });
+    const userId = next ? SELLER_ID : 0;
+    if (phone) {
+      phone.changeLogin(userId);
+      history.replaceState(null, '', `?${launchQuery({ ...launched, userId })}`);
+    } else {
+      open({ screen: launched.screen, props: launched.props, userId });
+    }
   };
 
   return (
@@ -135,8 +140,12 @@ export function PreviewPage() {
               checked={loggedIn}
               onChange={event => chooseLogin(event.target.checked)}
             />{' '}
-            logged in as user {SELLER_ID} (off: user ID 0; reopens the screen)
+            logged in as user {SELLER_ID} (off: user ID 0; reopens every screen of the stack)
           </label>
+        </div>
+        <div className="card frame-note" data-testid="example-values">
+          Example values from <code>{PREVIEW_SETTINGS_FILE}</code>: the service numbers, payee
+          accounts, company and web addresses on this phone are not a deployment&apos;s.
         </div>
       </div>
       <div className="column">

@@ -1,4 +1,8 @@
 import type { NavigationOperation } from '../src/bridge/navigation';
+import { resort } from '../src/catalogue/goods/ArrangeCategory';
+import { bySortFlag, prefsOf } from '../src/catalogue/goods/catePrefs';
+import { ORDINARY_AUCTION, sessionLabel } from '../src/listings/auctionGoods/auctionTypes';
+import { EXCLUDED_CATEGORY } from '../src/seller/opening/shopScope';
 import type { FakeDb, FixtureRecord } from './fakeServer';
 
 /** An answer the host panel offers ready-made: how it is shown, and the text it answers. */
@@ -71,14 +75,15 @@ function categories(db: FakeDb, level: 'top' | 'child') {
     });
 }
 
+/** The top categories the scope picker offers, as it offers them. */
+const scopeCategories = (db: FakeDb) =>
+  categories(db, 'top').filter(c => c.id !== EXCLUDED_CATEGORY);
+
+/** The user's saved category preferences in their order, as the arrangement screen loads them. */
+const savedPrefs = (db: FakeDb) => bySortFlag(prefsOf(db.catePrefs) ?? []);
+
 const CAME_BACK: ReadyAnswer[] = [{ label: 'the page closes', text: '' }];
 const none = (shape: string): AnswerForm => ({ shape, kind: 'none', ready: () => CAME_BACK });
-
-const PROVINCES = [
-  { code: '11', name: '北京' },
-  { code: '31', name: '上海' },
-  { code: '33', name: '浙江' },
-];
 
 /** Every navigation operation that answers with a promise, and how the host answers it. */
 export const answerForms: Partial<Record<NavigationOperation, AnswerForm>> = {
@@ -105,18 +110,17 @@ export const answerForms: Partial<Record<NavigationOperation, AnswerForm>> = {
     shape: 'JSON text {"auctionID": number, "auctionTypeName": text, "auctionType": number}',
     kind: 'text',
     fits: record({ auctionID: isId, auctionTypeName: isText, auctionType: isId }),
-    ready: db => [
-      json('普通拍品', { auctionID: 0, auctionTypeName: '普通拍品', auctionType: 0 }),
-      ...db.auctions
-        .filter(a => a.IsUploading === true)
-        .map(a =>
-          json(String(a.AuctionName), {
+    ready: db =>
+      [
+        { auctionID: 0, auctionTypeName: ORDINARY_AUCTION, auctionType: 0 },
+        ...db.auctions
+          .filter(a => a.IsUploading === true)
+          .map(a => ({
             auctionID: a.AuctionID,
-            auctionTypeName: a.AuctionName,
+            auctionTypeName: sessionLabel(a.AuctionType, a.AuctionName),
             auctionType: a.AuctionType,
-          }),
-        ),
-    ],
+          })),
+      ].map(answer => json(answer.auctionTypeName, answer)),
   },
   pushSelectAppraisalCategory: {
     shape: 'JSON text {"cateId": number, "cateName": text}',
@@ -131,10 +135,14 @@ export const answerForms: Partial<Record<NavigationOperation, AnswerForm>> = {
     shape: "JSON text of the chosen appraiser's ID (a number)",
     kind: 'text',
     fits: isId,
-    ready: (_db, [, current]) =>
-      ['3001', '3002']
-        .filter(id => id !== current)
-        .map(id => ({ label: `appraiser ${id}`, text: id })),
+    // The appraisers of the category the form chose, which the picker lists.
+    ready: (db, [cateId]) =>
+      db.appraisers
+        .filter(a => a.CategoryID === Number(cateId))
+        .map(a => ({
+          label: `${String(a.UserName)} ${String(a.SurveyorID)}`,
+          text: String(a.SurveyorID),
+        })),
   },
   pushSelectLocation: {
     shape: 'a list [{"code": text, "name": text}] (the province first)',
@@ -142,14 +150,14 @@ export const answerForms: Partial<Record<NavigationOperation, AnswerForm>> = {
     fits: value =>
       isList(record({ code: value => isText(value) || isId(value), name: isText }))(value) &&
       (value as unknown[]).length > 0,
-    ready: () => PROVINCES.map(p => json(p.name, [p])),
+    ready: db => db.provinces.map(p => json(p.name, [p])),
   },
   pushShopRang: {
     shape: 'JSON text {"ID": [number], "name": [text]}',
     kind: 'text',
     fits: record({ ID: isList(isId), name: isList(isText) }),
     ready: db => {
-      const top = categories(db, 'top');
+      const top = scopeCategories(db);
       return [
         json(top[0].name, { ID: [top[0].id], name: [top[0].name] }),
         json(`${top[0].name}, ${top[1].name}`, {
@@ -163,15 +171,20 @@ export const answerForms: Partial<Record<NavigationOperation, AnswerForm>> = {
     shape: 'JSON text {"ID": number, "name": text}',
     kind: 'text',
     fits: record({ ID: isId, name: isText }),
-    ready: db => categories(db, 'top').map(c => json(c.name, { ID: c.id, name: c.name })),
+    ready: db => scopeCategories(db).map(c => json(c.name, { ID: c.id, name: c.name })),
   },
   pushArrangeCategory: {
-    shape: 'JSON text of the category preference list [{"CateID": number, "CateName": text}]',
+    shape:
+      'JSON text of the category preference list [{"CateID": number, "CateName": text, "SortFlag": number, "IsSelected": 1 or 0}]',
     kind: 'text',
-    fits: isList(record({ CateID: isId, CateName: isText })),
+    fits: value =>
+      isList(record({ CateID: isId, CateName: isText, SortFlag: isId, IsSelected: isId }))(value) &&
+      (value as unknown[]).length > 0,
+    // The arrangement answers every record it loaded: as saved, or dragged into another order.
     ready: db => {
-      const top = categories(db, 'top').map(c => ({ CateID: c.id, CateName: c.name }));
-      return [json('as listed', top), json('reversed', [...top].reverse())];
+      const saved = savedPrefs(db);
+      const sortFlags = saved.map(pref => pref.SortFlag);
+      return [json('as saved', saved), json('reversed', resort([...saved].reverse(), sortFlags))];
     },
   },
   pushCreateAuctionPermission: {

@@ -10,7 +10,7 @@ import { readLaunch } from './launch';
 import { fixturePictureNames, pickedPhotos } from './pickedPhotos';
 import { previewSettings } from './previewSettings';
 import type { PhoneApi, PhoneSnapshot, PhoneWindow } from './phoneApi';
-import { createPhoneStack, type StackEntry } from './phoneStack';
+import { createPhoneStack, propsAfterLogin, type StackEntry } from './phoneStack';
 import { PhoneView } from './PhoneView';
 
 const launch = readLaunch(location.search);
@@ -43,12 +43,13 @@ const stack = createPhoneStack(host, { name: launch.screen, props: launch.props 
   screenNames.includes(name),
 );
 
-const stackLabel = (entry: StackEntry) =>
-  entry.kind === 'screen' ? entry.name : `host ${entry.kind} ${entry.label}`;
+const stackPage = (entry: StackEntry) =>
+  entry.kind === 'screen'
+    ? { label: entry.name, props: JSON.stringify(entry.props) }
+    : { label: `host ${entry.kind} ${entry.label}` };
 
 function takeSnapshot(): PhoneSnapshot {
   const entries = stack.entries();
-  const top = [...entries].reverse().find(entry => entry.kind === 'screen');
   return {
     platform: host.platform,
     userId: host.session.userId,
@@ -57,8 +58,7 @@ function takeSnapshot(): PhoneSnapshot {
       const form = answerFormOf(method);
       return { id, method, args, shape: form.shape, answers: form.ready(server.db, args) };
     }),
-    stack: entries.map(stackLabel),
-    screen: top?.kind === 'screen' ? { name: top.name, props: top.props } : null,
+    stack: entries.map(stackPage),
     indicatorVisible: host.indicatorVisible,
   };
 }
@@ -124,6 +124,11 @@ const api: PhoneApi = {
     return undefined;
   },
   back: () => stack.back(),
+  changeLogin(userId) {
+    const before = host.session.userId;
+    host.setSession(sessionOf(userId));
+    stack.reopen(props => propsAfterLogin(props, before, userId));
+  },
 };
 (window as PhoneWindow).phone = api;
 

@@ -18,10 +18,8 @@ export interface PhoneSnapshot {
   userId: number;
   calls: HostCall[];
   pending: PendingView[];
-  /** Labels of the stack's pages, bottom first. */
-  stack: string[];
-  /** The uppermost of our screens on the stack, as it was opened. */
-  screen: { name: string; props: Record<string, unknown> } | null;
+  /** The stack's pages, bottom first: a label, and a screen's launch properties as JSON. */
+  stack: { label: string; props?: string }[];
   indicatorVisible: boolean;
 }
 
@@ -46,6 +44,11 @@ export interface PhoneApi {
   /** Sends a host event; returns an error text when the payload is not JSON. */
   emit(event: string, payloadText: string): string | undefined;
   back(): void;
+  /**
+   * The login changes to the user (0: logged out), and the host opens every
+   * screen of the stack again for the new session.
+   */
+  changeLogin(userId: number): void;
 }
 
 export interface PhoneWindow extends Window {

@@ -1,7 +1,7 @@
 import { BACKED_OUT, hostResult } from '../src/bridge/hostCalls';
 import { navigation } from '../src/bridge/navigation';
 import { createFakeHost, type FakeHost } from '../test/fakeHost';
-import { createPhoneStack } from './phoneStack';
+import { createPhoneStack, propsAfterLogin } from './phoneStack';
 
 const registered = ['Me', 'SellerDashboard', 'CreationSuccess', 'CreateGoods', 'SelectShopScope'];
 /** Runs the tasks queued so far (fake timers), as the next turn of the page would. */
@@ -105,5 +105,47 @@ describe('phone stack', () => {
       ['SellerDashboard', {}],
       ['CreateGoods', { id: 0 }],
     ]);
+  });
+
+  it('reopens every screen after a login change, bottom first, as new pages for the new session', async () => {
+    const { stack, shown } = setup();
+    await nextTask();
+    navigation.pushSellerDashboard(false);
+    navigation.pushGoodsDetail('57', '3');
+    const picked = hostResult(navigation.pushShopRang([3]));
+    const category = hostResult(navigation.pushSelectCategory());
+    navigation.showAlert('已下架');
+    const keys = stack.entries().map(e => e.key);
+
+    stack.reopen(props => propsAfterLogin(props, 1001, 2002));
+    expect(shown()).toEqual([
+      ['Me', {}],
+      ['SellerDashboard', { userId: 2002 }],
+      ['SelectShopScope', { selection: [3], isMultiSelect: true }],
+    ]);
+    expect(stack.entries().some(e => keys.includes(e.key))).toBe(false);
+    expect(stack.entries().every(e => e.opener === undefined)).toBe(true);
+    expect([await picked, await category]).toEqual([BACKED_OUT, BACKED_OUT]);
+    expect(host.pending()).toEqual([]);
+
+    // The reopened picker has no opener left to answer; its pop closes it alone.
+    await nextTask();
+    navigation.popWithResult('{"ID":[3],"name":["钱币"]}');
+    stack.reopen(props => propsAfterLogin(props, 2002, 0));
+    expect(shown()).toEqual([['Me', {}]]);
+  });
+});
+
+describe('launch properties after a login change', () => {
+  it.each([
+    [{}, 1001, 0, {}],
+    [{ userId: 1001 }, 1001, 0, undefined],
+    [{ userId: 1001, statusBarHeight: 20 }, 1001, 2002, { userId: 2002, statusBarHeight: 20 }],
+    [{ userId: '1001' }, 1001, 2002, { userId: 2002 }],
+    [{ userId: 0 }, 0, 1001, { userId: 1001 }],
+    [{ userId: 3003 }, 1001, 0, { userId: 3003 }],
+    [{ id: 1001 }, 1001, 0, { id: 1001 }],
+  ])('%j from user %i to %i: %j', (props, from, to, expected) => {
+    expect(propsAfterLogin(props, from, to)).toEqual(expected);
   });
 });

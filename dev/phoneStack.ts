@@ -23,7 +23,31 @@ export interface PhoneStack {
   back(): void;
   /** Takes a choice of the host view on top: the view closes and the host opens what the choice opens. */
   choose(key: number, index: number): void;
+  /**
+   * The host after a login change: every screen of ours on the stack opens
+   * again, bottom first, with the launch properties `fit` makes of its old ones,
+   * or closes where `fit` gives none. Host pages and views close, and every open
+   * host promise backs out: the screens that asked are gone.
+   */
+  reopen(fit: (props: Record<string, unknown>) => Record<string, unknown> | undefined): void;
   subscribe(listener: () => void): () => void;
+}
+
+/** The launch property that names the logged-in user (the seller dashboard's). */
+const USER_PROPERTY = 'userId';
+
+/**
+ * Launch properties after the login changed from user `from` to user `to`
+ * (0: logged out). Properties that name the old user name the new one; logged
+ * out, a screen opened for the old user closes (undefined).
+ */
+export function propsAfterLogin(
+  props: Record<string, unknown>,
+  from: number,
+  to: number,
+): Record<string, unknown> | undefined {
+  if (!(USER_PROPERTY in props) || (Number(props[USER_PROPERTY]) || 0) !== from) return props;
+  return to > 0 ? { ...props, [USER_PROPERTY]: to } : undefined;
 }
 
 /**
@@ -139,6 +163,17 @@ export function createPhoneStack(
       // The host itself goes on, so the call is not one of the screen's.
       if (opens) apply({ module: 'NavigationModule', ...opens });
       listeners.forEach(listener => listener());
+    },
+    reopen(fit) {
+      sync();
+      entries = entries.flatMap(entry => {
+        if (entry.kind !== 'screen') return [];
+        const props = fit(entry.props);
+        return props ? [{ key: nextKey++, kind: 'screen', name: entry.name, props }] : [];
+      });
+      opening.clear();
+      listeners.forEach(listener => listener());
+      host.pending().forEach(call => call.reject());
     },
     subscribe(listener) {
       listeners.add(listener);

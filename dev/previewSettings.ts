@@ -7,3 +7,6 @@ import example from '../deploy.example.json';
  * The fake server answers the live commands under these codes.
  */
 export const previewSettings: Settings = example;
+
+/** The file the preview's settings come from, as the preview names it on its frame. */
+export const PREVIEW_SETTINGS_FILE = 'deploy.example.json';

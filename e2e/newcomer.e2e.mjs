@@ -34,6 +34,11 @@ export const tests = [
       );
       await shown(phone, '岚泽藏友').waitFor();
       await shown(phone, 'ID: 1001').waitFor();
+      // The example deployment's values are drawn on the phone: the frame says so.
+      assert.match(
+        await page.getByTestId('example-values').textContent(),
+        /Example values from deploy\.example\.json/,
+      );
       // The buyer level picture is a host resource the preview stands in for.
       assert.deepEqual(await brokenPictures(page), []);
 
@@ -45,31 +50,6 @@ export const tests = [
         const props = JSON.parse(await page.getByTestId('props-input').inputValue());
         assert.deepEqual(props, launchTable[screen], screen);
       }
-    },
-  },
-  {
-    name: 'the login switch reopens the screen on top as the other user',
-    async run({ page, baseUrl }) {
-      await openPreview(page, baseUrl);
-      const phone = phoneOf(page);
-      await shown(phone, '我是商家').click();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="stack"] li').length === 2,
-      );
-      await page.getByTestId('login-switch').setChecked(false);
-      await page.getByTestId('host-calls').waitFor({ state: 'attached' });
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('[data-testid="host-calls"] li')].some(li =>
-          li.textContent.startsWith('LZSessionModule.getUserId'),
-        ),
-      );
-      assert.deepEqual(await stackLabels(page), ['SellerDashboard']);
-      assert.equal(await page.getByTestId('screen-select').inputValue(), 'SellerDashboard');
-      const userId = await phoneFrame(page).evaluate(
-        async url => (await import(url)).userSession.getUserId(),
-        moduleUrl('src/bridge/userSession.ts'),
-      );
-      assert.equal(userId, 0);
     },
   },
   {

@@ -2,7 +2,7 @@ import { NativeModules } from 'react-native';
 import { installFakeServer } from '../../test/fakeServer';
 import { webFormData } from '../../test/formData';
 import { getSettings } from '../../src/settings/settings';
-import { commonApi, goodsApi, userApi } from '../../src/net/api';
+import { commonApi, goodsApi, shopApi, userApi } from '../../src/net/api';
 import { request } from '../../src/net/request';
 import { createFakeServer, EVERY_COMMAND, SELLER_ID } from '.';
 
@@ -130,6 +130,21 @@ describe('fake server answers', () => {
     server.clear();
     await expect(userApi.getUserOrderStat(SELLER_ID, 1)).resolves.toMatchObject({
       IsSuccess: true,
+    });
+  });
+});
+
+describe('fake shop record', () => {
+  it.each([
+    [330000, '浙江'],
+    ['310000', '上海'],
+    ['990000', ''],
+  ])('saved with region code %j names the province %j', async (code, province) => {
+    installFakeServer();
+    await shopApi.submitShopInfo(SELLER_ID, '岚泽书画', [4], code, '', '', '');
+    expect((await userApi.getShopDetail(SELLER_ID)).Data).toMatchObject({
+      AreaCode: code,
+      ProvinceName: province,
     });
   });
 });

@@ -50,6 +50,8 @@ export interface FakeDb {
   userStat: FixtureRecord;
   /** The seller's shop record (the dashboard's shop data and the shop settings). */
   shop: FixtureRecord;
+  /** Provinces of the host's region picker: `code` as the shop's `AreaCode`, `name`. */
+  provinces: { code: string; name: string }[];
   appeal: FixtureRecord;
   sellerOrderStat: FixtureRecord;
   bargainStat: FixtureRecord;
@@ -118,6 +120,10 @@ export interface FakeDb {
   appraisalPosts: FixtureRecord[];
   /** Shops the shop search finds, each with `CategoryNameArr` as a JSON text (or worse). */
   searchShops: FixtureRecord[];
+  /** Goods the goods search finds besides those of the categories. */
+  searchGoods: FixtureRecord[];
+  /** Names of sessions the session search finds besides the auction hall's. */
+  searchAuctionNames: string[];
   /** Posts of the appraisal feed and search (C.SO.B.1), with their likes (C.B.P.10). */
   feedPosts: FixtureRecord[];
   /** The user's own posts (C.B.P.6, C.B.P.70), newest first; published ones land here. */
@@ -327,6 +333,11 @@ export function createFixtures(): FakeDb {
       ShopNotice: '',
       ShopEquity: { ShopEquityType: 2, EndTime: '2027-06-30 23:59:59' },
     },
+    provinces: [
+      { code: '110000', name: '北京' },
+      { code: '310000', name: '上海' },
+      { code: '330000', name: '浙江' },
+    ],
     realName: {
       TrueName: '王岚泽',
       IDCard: '330102199001011234',

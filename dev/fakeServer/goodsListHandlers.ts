@@ -23,29 +23,45 @@ const NEGOTIABLE_ONLY = 20;
 const FIXED_PRICE_ONLY = 24;
 const NEGOTIABLE_BIT = 32;
 
+/**
+ * The goods row at place `i` of a catalogue list; `i % 3` gives its kind: 0 a shop's at a fixed
+ * price, 1 a shop's at a negotiable price, 2 auction goods.
+ */
+export function catalogueGoods(
+  goodsId: number,
+  name: string,
+  i: number,
+  cateId: number,
+): FixtureRecord {
+  const kind = i % 3;
+  return {
+    GoodsID: goodsId,
+    GoodsFrom: kind === 2 ? 4 : i % 2 === 0 ? 3 : 2,
+    GoodsAttr: kind === 1 ? 16 + NEGOTIABLE_BIT : 16,
+    GoodsName: name,
+    ImageUrl: goodsPhotoUrls(goodsId)[0],
+    imageHeight: IMAGE_HEIGHTS[i % IMAGE_HEIGHTS.length],
+    Price: 100 + i * 15,
+    MarketPrice: kind === 1 && i % 2 === 0 ? 0 : 150 + i * 20,
+    StartingPrice: 50 + i * 5,
+    CurrentPrice: kind === 2 && i % 4 === 0 ? 0 : 80 + i * 7,
+    BidCount: kind === 2 ? i % 5 : 0,
+    CommendUserName: EXPERTS[i % EXPERTS.length],
+    CommendUserPhotoUrl: '/fixtures/avatar.png',
+    CategoryID: cateId,
+  };
+}
+
 /** The goods of one category: shop goods at a fixed or negotiable price, and auction goods. */
 export function goodsOfCategory(cateId: number): FixtureRecord[] {
-  return Array.from({ length: GOODS_PER_CATEGORY }, (_, i) => {
-    const goodsId = cateId * 1000 + i + 1;
-    const kind = i % 3; // 0 fixed price, 1 negotiable, 2 auction
-    const name = `${NAMES[(cateId + i) % NAMES.length]} ${i + 1}号`;
-    return {
-      GoodsID: goodsId,
-      GoodsFrom: kind === 2 ? 4 : i % 2 === 0 ? 3 : 2,
-      GoodsAttr: kind === 1 ? 16 + NEGOTIABLE_BIT : 16,
-      GoodsName: name,
-      ImageUrl: goodsPhotoUrls(goodsId)[0],
-      imageHeight: IMAGE_HEIGHTS[i % IMAGE_HEIGHTS.length],
-      Price: 100 + i * 15,
-      MarketPrice: kind === 1 && i % 2 === 0 ? 0 : 150 + i * 20,
-      StartingPrice: 50 + i * 5,
-      CurrentPrice: kind === 2 && i % 4 === 0 ? 0 : 80 + i * 7,
-      BidCount: kind === 2 ? i % 5 : 0,
-      CommendUserName: EXPERTS[i % EXPERTS.length],
-      CommendUserPhotoUrl: '/fixtures/avatar.png',
-      CategoryID: cateId,
-    };
-  });
+  return Array.from({ length: GOODS_PER_CATEGORY }, (_, i) =>
+    catalogueGoods(
+      cateId * 1000 + i + 1,
+      `${NAMES[(cateId + i) % NAMES.length]} ${i + 1}号`,
+      i,
+      cateId,
+    ),
+  );
 }
 
 /** Goods narrowed by the filter codes a goods list sends. */

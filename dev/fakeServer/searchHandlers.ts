@@ -1,15 +1,29 @@
 import { PREVIEW_PICTURES, type FakeDb, type FixtureRecord } from './fixtures';
 import { goodsPhotoUrls } from './goodsPhotos';
-import { goodsListHandlers, goodsOfCategory } from './goodsListHandlers';
+import { catalogueGoods, goodsListHandlers, goodsOfCategory } from './goodsListHandlers';
 import type { Handler } from './handlers';
 import type { ReceivedRequest } from './decodeRequest';
 import { ok, page } from './replies';
 
-/** The search screen's hot words, appraisal and exchange posts, and shops to find. */
+/**
+ * Goods the goods search finds besides the catalogue's, named after the hot words that
+ * no catalogue goods holds: at a fixed price, at a negotiable price, and at auction.
+ */
+const HOT_WORD_GOODS: [string, string, string][] = [
+  ['青花瓷缠枝纹盘', '青花瓷梅瓶', '青花瓷将军罐'],
+  ['冰种翡翠手镯', '飘花翡翠手镯', '满绿翡翠手镯'],
+  ['袁大头三年银元', '袁大头八年银元', '袁大头十年银元'],
+  ['名家书画扇面', '书画小品立轴', '书画手卷'],
+  ['沉香手串', '沉香摆件', '沉香木雕'],
+];
+
+/** The search screen's hot words, appraisal and exchange posts, and shops, goods and sessions to find. */
 export function searchFixtures(): {
   hotWords: string[];
   appraisalPosts: FixtureRecord[];
   searchShops: FixtureRecord[];
+  searchGoods: FixtureRecord[];
+  searchAuctionNames: string[];
 } {
   const logo = `${PREVIEW_PICTURES}/shop_logo.png`;
   const posts: [number, number, string, number][] = [
@@ -34,6 +48,13 @@ export function searchFixtures(): {
     // Scopes as some old shop records hold them: not a list, not JSON at all.
     ['书画雅集', 0, '{"CateName":"书画"}'],
     ['瓷器老铺', 2, '古玩,瓷器'],
+    // Shops of the hot words the shops above do not hold.
+    ['青花瓷艺苑', 3, [{ CateName: '瓷器' }]],
+    ['乾隆通宝钱庄', 2, [{ CateName: '钱币' }]],
+    ['紫砂壶艺馆', 1, [{ CateName: '紫砂' }]],
+    ['翡翠手镯专营', 2, [{ CateName: '珠宝' }, { CateName: '翡翠' }]],
+    ['袁大头银元铺', 1, [{ CateName: '钱币' }]],
+    ['沉香阁', 0, [{ CateName: '文玩' }]],
   ];
   return {
     hotWords: ['青花瓷', '和田玉', '乾隆通宝', '紫砂壶', '翡翠手镯', '袁大头', '书画', '沉香'],
@@ -53,6 +74,18 @@ export function searchFixtures(): {
       LogoUrl: logo,
       CategoryNameArr: typeof scope === 'string' ? scope : JSON.stringify(scope),
     })),
+    searchGoods: HOT_WORD_GOODS.flatMap((names, word) =>
+      names.map((name, kind) => catalogueGoods(9601 + word * 3 + kind, name, kind, 0)),
+    ),
+    searchAuctionNames: [
+      '青花瓷精品专场',
+      '和田玉专场',
+      '乾隆通宝专场',
+      '紫砂壶名家专场',
+      '翡翠手镯专场',
+      '袁大头银元专场',
+      '沉香雅玩专场',
+    ],
   };
 }
 
@@ -85,6 +118,7 @@ function searchGoods({ params }: ReceivedRequest, db: FakeDb): FixtureRecord[] {
   return db.categories
     .filter(category => category.Fid === 0)
     .flatMap(category => goodsOfCategory(Number(category.CateID)))
+    .concat(db.searchGoods)
     .filter(goods => {
       if (!matches(params.QueryString, goods.GoodsName)) return false;
       if (auctions) return goods.GoodsFrom === 4;

@@ -6,7 +6,7 @@ import { ok, refused } from './replies';
 
 /**
  * Writes the shop data sent into the shop record, with `extra` fields of the
- * command on top. An empty name is refused, and so is a scope `checkScope`
+ * command on top; the province is named after the region code sent. An empty name is refused, and so is a scope `checkScope`
  * names a refusal for.
  */
 export function saveShopData(
@@ -22,10 +22,12 @@ export function saveShopData(
   const scopeRefusal = checkScope(ids);
   if (scopeRefusal !== undefined) return refused(scopeRefusal);
   const names = new Map(db.categories.map(c => [Number(c.CateID), String(c.CateName)]));
+  const province = db.provinces.find(p => p.code === String(params.AreaCode));
   Object.assign(db.shop, {
     ShopName: params.ShopName,
     CategoryList: ids.map(id => ({ CategoryID: id, CategoryName: names.get(Number(id)) ?? '' })),
     AreaCode: params.AreaCode,
+    ProvinceName: province?.name ?? '',
     LogoUrl: params.LogoUrl,
     ShopIntro: params.ShopIntro,
     ...extra,

@@ -12,6 +12,7 @@ import { Toolbar } from '../../ui/Toolbar';
 import { TouchableView } from '../../ui/TouchableView';
 import { colors, styles as theme } from '../../ui/theme';
 import {
+  EXCLUDED_CATEGORY,
   MAX_SCOPES,
   TOO_MANY_SCOPES,
   selectedIds,
@@ -26,9 +27,6 @@ export interface SelectShopScopeProps {
   /** True: the business scope, up to three; false: pick one session category. */
   isMultiSelect?: boolean;
 }
-
-/** Category offered everywhere else but never picked here. */
-const EXCLUDED_CATEGORY = 78;
 
 const Separator = () => <Divider space={0} />;
 

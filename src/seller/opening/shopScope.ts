@@ -9,6 +9,8 @@ export interface ScopeRecord {
 
 /** Most categories a shop's business scope holds. */
 export const MAX_SCOPES = 3;
+/** Category offered everywhere else but never picked as a scope or a session's category. */
+export const EXCLUDED_CATEGORY = 78;
 /** Shown when a further category would exceed `MAX_SCOPES`. */
 export const TOO_MANY_SCOPES = '最多可选3项';
 
