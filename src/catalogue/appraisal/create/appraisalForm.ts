@@ -35,6 +35,9 @@ export const appraisalTypes = [
 
 export const isAppraisal = (pubPostType: number) => pubPostType > 1;
 
+/** What the form calls the thing posted: "藏品" for an appraisal, "帖子" for a post. */
+export const postNounOf = (pubPostType: number) => (isAppraisal(pubPostType) ? '藏品' : '帖子');
+
 /** The fee of an appraisal type from the category's fee list; empty when unknown. */
 export function feeOf(categoryFundList: readonly string[], pubPostType: number): string {
   return (categoryFundList[pubPostType - 2] ?? '').trim();
@@ -106,6 +109,17 @@ export function photoUrlsOfPost(data: unknown): string[] {
   return Array.isArray(photos)
     ? photos.map(photo => textOf(fieldsOf(photo).ImgPath)).filter(url => url !== '')
     : [];
+}
+
+/** The form's fields of a goods of the user's handed over to be appraised, without its photos. */
+export function appraisalFormOfGoods(data: unknown): Partial<AppraisalFormState> {
+  return { title: textOf(fieldsOf(data).GoodsName), memo: '请老师鉴定', pubPostType: NORMAL };
+}
+
+/** The photo URLs of that goods. */
+export function photoUrlsOfGoods(data: unknown): string[] {
+  const urls = fieldsOf(data).ImgUrlList;
+  return Array.isArray(urls) ? urls.map(url => textOf(url)).filter(url => url !== '') : [];
 }
 
 /**
