@@ -13,19 +13,20 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { compilerBytecodeVersion, findHermesCompiler } from './hermesCompiler.mjs';
 import {
-  CheckFailure,
-  createCheckRunner,
-  describeError,
-  faultMarks,
-  faultsSince,
-} from './smoke/createCheckRunner.mjs';
-import { createDeviceContext } from './smoke/createDeviceContext.mjs';
-import { createRefusingFetch } from './smoke/createRefusingFetch.mjs';
+  compilerBytecodeVersion,
+  findHermesCompiler,
+  findHermesEngine,
+} from './hermesCompiler.mjs';
+import { bundleSmokeScripts } from './smoke/bundleSmokeScripts.mjs';
+import { CheckFailure, createCheckRunner, describeError } from './smoke/createCheckRunner.mjs';
+import { createDeviceContext, nodeClock } from './smoke/createDeviceContext.mjs';
+import { createRefusingFetch, createServedFetch } from './smoke/createRefusingFetch.mjs';
 import { findExporters } from './smoke/findExporters.mjs';
 import { MAGIC, readBytecodeVersion } from './smoke/readBytecodeVersion.mjs';
 import { readScreenNames } from './smoke/readScreenNames.mjs';
+import { registeredScreens, renderScreens } from './smoke/renderScreens.mjs';
+import { runOnHermes } from './smoke/runOnHermes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const screensFile = path.join(root, 'src/app/screens.ts');
@@ -45,33 +46,13 @@ const targets = [
   },
 ];
 
-/** React Native registers this surface itself; it is not one of our screens. */
-const FRAMEWORK_SURFACES = new Set(['LogBox']);
 const FIRST_ROOT_TAG = 11;
-const RENDER_TIMEOUT_MS = 5000;
-const REPLY_TIMEOUT_MS = 2000;
 
 let currentDevice = null;
 process.on('unhandledRejection', reason => {
   currentDevice?.exceptions.push({ error: reason, isFatal: false, unhandledRejection: true });
 });
 const { check, finish } = createCheckRunner();
-
-const sleep = ms => new Promise(resolve => setTimeout(resolve, ms));
-
-async function waitFor(condition, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) return false;
-    await sleep(10);
-  }
-  return true;
-}
-
-/** Every node below the given ones, depth first. */
-function descendants(nodes) {
-  return nodes.flatMap(node => [node, ...descendants(node.children)]);
-}
 
 function isComponentType(value) {
   return (
@@ -170,52 +151,9 @@ function findScreenTable(device) {
   return null;
 }
 
-/**
- * Renders one screen on its own root as the host opens it, waits until its
- * first commands have their replies, and stops the surface again. Resolves
- * with the first fault, or null, and the number of views the screen committed.
- */
-async function renderScreen({ device, AppRegistry, network }, name, rootTag) {
-  const marks = faultMarks(device);
-  const firstFault = () => faultsSince(device, marks)[0];
-  const rootChildren = () => device.fabric.committedRoots.get(rootTag) ?? [];
-  if (!Object.hasOwn(launchTable, name)) {
-    return { fault: `no entry in ${relative(launchTableFile)}`, views: 0 };
-  }
-  let fault;
-  let views = 0;
-  try {
-    AppRegistry.runApplication(name, { rootTag, initialProps: launchTable[name] });
-    // The concurrent root renders on a later task; a failed render ends the wait too.
-    const committed = await waitFor(
-      () => rootChildren().length > 0 || firstFault() !== undefined,
-      RENDER_TIMEOUT_MS,
-    );
-    // Effects send their commands; let the refusals arrive and be handled.
-    await sleep(20);
-    await waitFor(() => network.pending() === 0, REPLY_TIMEOUT_MS);
-    await sleep(20);
-    // The app container's own view is always there; the screen's views sit inside it.
-    views = descendants(rootChildren().flatMap(node => node.children)).length;
-    fault =
-      firstFault() ??
-      (!committed
-        ? `nothing was committed to root ${rootTag} within ${RENDER_TIMEOUT_MS} ms`
-        : views === 0
-          ? 'the screen committed no views inside the app container'
-          : undefined);
-  } catch (error) {
-    fault = describeError(error);
-  }
-  device.readGlobal('RN$stopSurface')(rootTag);
-  await sleep(10);
-  return { fault: fault ?? firstFault() ?? null, views };
-}
-
 async function checkBundle(target) {
   const device = createDeviceContext({ platform: target.platform });
   currentDevice = device;
-  const network = createRefusingFetch();
   const label = text => `${target.platform}: ${text}`;
   let AppRegistry;
   let registered;
@@ -228,10 +166,9 @@ async function checkBundle(target) {
         throw new CheckFailure(`${relative(target.bundle)} is missing; run "npm run bundle" first`);
       }
       device.run(await readFile(target.bundle, 'utf8'), target.bundle);
-      device.defineGlobal('fetch', network.fetch);
       startupModules = new Set(device.loadedModules.keys());
       AppRegistry = device.callableModule('AppRegistry');
-      registered = AppRegistry.getAppKeys().filter(name => !FRAMEWORK_SURFACES.has(name));
+      registered = registeredScreens(AppRegistry);
       return `${relative(target.bundle)}, ${startupModules.size} modules run at start-up`;
     },
     { required: true, device },
@@ -316,27 +253,90 @@ async function checkBundle(target) {
     { device },
   );
 
-  await check(label('every registered screen renders with its launch properties'), async () => {
-    const failures = [];
-    let views = 0;
-    for (const [i, name] of registered.entries()) {
-      const result = await renderScreen(
-        { device, AppRegistry, network },
-        name,
-        FIRST_ROOT_TAG + 10 * i,
-      );
-      views += result.views;
-      if (result.fault) failures.push(`${name}: ${result.fault}`);
-    }
-    const verdict = `${registered.length - failures.length}/${registered.length} screens render on the device runtime`;
-    if (failures.length) {
-      throw new CheckFailure(
-        `${verdict}; the first error of each that does not:\n${failures.join('\n')}`,
-      );
-    }
-    return `${verdict} (${views} views committed, ${network.commands.length} commands refused)`;
+  const renderPass = async (pass, network, firstRootTag) => {
+    const result = await renderScreens({
+      device,
+      network,
+      launchTable,
+      clock: nodeClock,
+      firstRootTag,
+    });
+    return passVerdict(pass, 'the device runtime', result);
+  };
+  await check(
+    label('every registered screen renders with its launch properties, every command refused'),
+    () => renderPass('refused', createRefusingFetch(nodeClock.setTimeout), FIRST_ROOT_TAG),
+  );
+  await check(label("every registered screen renders against the fake server's answers"), () => {
+    device.run(scripts.fakeServer, 'fakeServer.js');
+    const server = device.readGlobal('createSmokeServer')();
+    return renderPass(
+      'served',
+      createServedFetch(server, fault => device.exceptions.push({ error: fault })),
+      FIRST_ROOT_TAG + 10 * registered.length,
+    );
   });
 }
 
-for (const target of targets) await checkBundle(target);
+/**
+ * Throws with the first error of each screen that failed in a render pass;
+ * otherwise the pass's figures. `pass` is "refused" or "served".
+ */
+function passVerdict(pass, runtime, { screens, failures, views, commands }) {
+  const verdict = `${screens - failures.length}/${screens} screens render on ${runtime}`;
+  if (failures.length) {
+    throw new CheckFailure(
+      `${verdict}; the first error of each that does not:\n${failures.join('\n')}`,
+    );
+  }
+  const answered = pass === 'refused' ? 'commands refused' : 'commands answered by the fake server';
+  return `${verdict} (${views} views committed, ${commands} ${answered})`;
+}
+
+async function checkOnHermes(target, engine) {
+  const label = text => `${target.platform} on Hermes ${engine.version}: ${text}`;
+  let result;
+  await check(label('bundle starts with the stub host'), async () => {
+    result = await runOnHermes({
+      engine,
+      scripts,
+      bundleFile: target.bundle,
+      platform: target.platform,
+      launchTable,
+    });
+    const problems = [result.error, ...(result.startFaults ?? [])].filter(Boolean);
+    if (problems.length) throw new CheckFailure(problems.join('\n'));
+    const missing = screenNames.filter(name => !result.registered.includes(name));
+    const extra = result.registered.filter(name => !screenNames.includes(name));
+    if (missing.length || extra.length) {
+      throw new CheckFailure(
+        `registered differently from src/app/screens.ts: missing ${missing.join(', ') || 'none'}, extra ${extra.join(', ') || 'none'}`,
+      );
+    }
+    return `${result.registered.length} registered`;
+  });
+  if (!result?.refused) return;
+  await check(label('every registered screen renders, every command refused'), async () =>
+    passVerdict('refused', 'Hermes', result.refused),
+  );
+  await check(
+    label("every registered screen renders against the fake server's answers"),
+    async () => passVerdict('served', 'Hermes', result.served),
+  );
+}
+
+const scripts = await bundleSmokeScripts();
+let engine;
+await check(
+  'the Hermes engine of the check runs here',
+  async () => {
+    engine = findHermesEngine(root);
+    return `hermes-engine-cli ${engine.version}`;
+  },
+  { required: true },
+);
+for (const target of targets) {
+  await checkBundle(target);
+  await checkOnHermes(target, engine);
+}
 finish();
