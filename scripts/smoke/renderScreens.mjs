@@ -73,6 +73,9 @@ export async function renderScreens({ device, network, launchTable, clock, first
     return { fault: fault ?? firstFault() ?? null, views };
   }
 
+  // React Native's fetch module defines `Headers`, `Request` and `Response`
+  // only while `fetch` is still its own: it runs before `fetch` is replaced.
+  device.readGlobal('Headers');
   device.defineGlobal('fetch', network.fetch);
   const AppRegistry = device.callableModule('AppRegistry');
   const names = registeredScreens(AppRegistry);
