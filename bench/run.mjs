@@ -12,7 +12,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findHermesCompiler } from '../scripts/hermesCompiler.mjs';
+import { findHermesCompiler, releaseCompilerArguments } from '../scripts/hermesCompiler.mjs';
 import { measureDeviceBundles } from './deviceBundle.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -68,7 +68,7 @@ function buildBare() {
     env,
   );
   const { binary } = findHermesCompiler(root);
-  run('bare bytecode', binary, ['-emit-binary', '-O', '-out', bytecode, bundle]);
+  run('bare bytecode', binary, releaseCompilerArguments(bundle, bytecode));
   return { bundle, bytecode };
 }
 

@@ -23,7 +23,11 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import deploymentSettings from './deploymentSettings.js';
-import { compilerBytecodeVersion, findHermesCompiler } from './hermesCompiler.mjs';
+import {
+  compilerBytecodeVersion,
+  findHermesCompiler,
+  releaseCompilerArguments,
+} from './hermesCompiler.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -192,15 +196,7 @@ for (const target of targets) {
   const diagnostics = await run(
     `${target.platform}: hermesc`,
     hermesc,
-    [
-      '-emit-binary',
-      '-O',
-      '-max-diagnostic-width=80',
-      '-output-source-map',
-      '-out',
-      bytecodeFile,
-      bundleFile,
-    ],
+    releaseCompilerArguments(bundleFile, bytecodeFile),
     { capture: true },
   );
   if (!existsSync(bytecodeFile))

@@ -43,6 +43,21 @@ export function findHermesCompiler(root) {
   return { binary, version };
 }
 
+/**
+ * The compiler's arguments for release bytecode, as React Native's own release
+ * build gives them: optimised, with the compiler's source map written to
+ * `<bytecode>.map` (which also keeps the debug information out of the file).
+ */
+export const releaseCompilerArguments = (bundle, bytecode) => [
+  '-emit-binary',
+  '-O',
+  '-max-diagnostic-width=80',
+  '-output-source-map',
+  '-out',
+  bytecode,
+  bundle,
+];
+
 /** The bytecode version the compiler says it writes ("HBC bytecode version: N"). */
 export function compilerBytecodeVersion(binary) {
   const { stdout, stderr, error } = spawnSync(binary, ['-version'], { encoding: 'utf8' });

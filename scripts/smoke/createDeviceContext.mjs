@@ -12,16 +12,20 @@ export const nodeClock = {
 
 /**
  * A fresh JavaScript realm of Node's VM holding only the language's own
- * built-ins and what a device's script runtime installs (installDeviceHost);
- * none of Node's globals are in it.
+ * built-ins and what a device's script runtime installs (installDeviceHost,
+ * which also takes `observeModules`); none of Node's globals are in it.
  */
-export function createDeviceContext({ platform }) {
+export function createDeviceContext({ platform, observeModules }) {
   const context = vm.createContext(Object.create(null), { name: `${platform} device` });
   return {
-    ...installDeviceHost(context, { platform, clock: nodeClock }),
+    ...installDeviceHost(context, { platform, clock: nodeClock, observeModules }),
     /** Runs a script in the realm, as the host runs the bundle. */
     run(source, filename) {
       vm.runInContext(source, context, { filename });
+    },
+    /** Runs a script compiled beforehand (a `vm.Script`) in the realm. */
+    runScript(script) {
+      script.runInContext(context);
     },
   };
 }
