@@ -9,6 +9,7 @@ import { performance } from 'node:perf_hooks';
 import vm from 'node:vm';
 import { findHermesEngine } from '../scripts/hermesCompiler.mjs';
 import { bundleSmokeScripts } from '../scripts/smoke/bundleSmokeScripts.mjs';
+import { decodeMappings } from '../scripts/smoke/originalPosition.mjs';
 import { createDeviceContext } from '../scripts/smoke/createDeviceContext.mjs';
 import {
   compileForHermes,
@@ -132,6 +133,49 @@ async function hermesStartUp(sources) {
   }
 }
 
+const BIGGEST = 12;
+
+/**
+ * The biggest packages (a package of node_modules, or a folder of src/) and
+ * modules of a Metro bundle, by the bytes of their module definitions; each
+ * definition is one line of the bundle, named by its source map.
+ */
+function biggest(bundleFile, root) {
+  const lines = readFileSync(bundleFile, 'utf8').split('\n');
+  const mappings = decodeMappings(JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')));
+  const modules = [];
+  lines.forEach((line, i) => {
+    const source = mappings[i]?.[0]?.source;
+    if (line.startsWith('__d(') && source) {
+      modules.push({ file: path.relative(root, path.resolve(root, source)), bytes: line.length });
+    }
+  });
+  const packageOf = file =>
+    /node_modules\/((@[^/]+\/)?[^/]+)/.exec(file)?.[1] ?? file.split('/').slice(0, 2).join('/');
+  const packages = new Map();
+  for (const { file, bytes } of modules) {
+    const entry = packages.get(packageOf(file)) ?? { bytes: 0, modules: 0 };
+    packages.set(packageOf(file), { bytes: entry.bytes + bytes, modules: entry.modules + 1 });
+  }
+  const total = modules.reduce((sum, { bytes }) => sum + bytes, 0);
+  const row = (figure, bytes, count) => ({
+    figure,
+    'bundle KiB': kib(bytes),
+    'share of modules': `${round((100 * bytes) / total)} %`,
+    ...(count === undefined ? {} : { modules: count }),
+  });
+  return [
+    ...[...packages]
+      .sort((a, b) => b[1].bytes - a[1].bytes)
+      .slice(0, BIGGEST)
+      .map(([name, entry]) => row(`package ${name}`, entry.bytes, entry.modules)),
+    ...modules
+      .sort((a, b) => b.bytes - a.bytes)
+      .slice(0, BIGGEST)
+      .map(({ file, bytes }) => row(`module ${file}`, bytes)),
+  ];
+}
+
 /** Modules that start-up runs, in a realm that watches the module system. */
 function startModules(source, file) {
   const { device, startModules: modules } = startedDevice(source, file);
@@ -249,5 +293,5 @@ export async function measureDeviceBundles({ full, bare, launchTable }) {
     'picture assets': s.assets,
     'other screens loaded': s.otherScreens.join(' ') || '-',
   }));
-  return { bundle, screens };
+  return { bundle, sizes: biggest(full.bundle, path.resolve(import.meta.dirname, '..')), screens };
 }

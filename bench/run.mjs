@@ -118,7 +118,7 @@ for (const file of readdirSync(partsDir)
 const screenRows = new Map(figures.screens.map(row => [row.figure, row]));
 for (const row of parts.commits ?? []) Object.assign(screenRows.get(row.figure) ?? {}, row);
 delete parts.commits;
-const all = { bundle: figures.bundle, ...parts, screens: figures.screens };
+const all = { bundle: figures.bundle, sizes: figures.sizes, ...parts, screens: figures.screens };
 
 printTable(all);
 const out = join(root, 'build', 'bench.json');

@@ -21,30 +21,44 @@ function decodeSegment(text) {
 }
 
 /**
- * Where a position of the generated file comes from, by a version 3 source
- * map: `{ source, line, column }` of the last mapping at or before
- * `line` (1-based) and `column` (0-based) on that line, or null.
+ * The mappings of a version 3 source map, by generated line (0-based): for
+ * each line, its segments `{ column, source, line, originalColumn }` in order
+ * (`line` 1-based; segments that name no source left out).
  */
-export function originalPosition(map, line, column) {
+export function decodeMappings(map) {
   let source = 0;
   let originalLine = 0;
   let originalColumn = 0;
-  let found = null;
-  const lines = map.mappings.split(';');
-  for (let i = 0; i < lines.length && i < line; i += 1) {
-    let generatedColumn = 0;
-    for (const segment of lines[i].split(',')) {
+  return map.mappings.split(';').map(text => {
+    let column = 0;
+    const segments = [];
+    for (const segment of text.split(',')) {
       if (segment === '') continue;
       const [columnDelta, sourceDelta, lineDelta, originalColumnDelta] = decodeSegment(segment);
-      generatedColumn += columnDelta;
+      column += columnDelta;
       if (sourceDelta === undefined) continue;
       source += sourceDelta;
       originalLine += lineDelta;
       originalColumn += originalColumnDelta;
-      if (i === line - 1 && generatedColumn <= column) {
-        found = { source: map.sources[source], line: originalLine + 1, column: originalColumn };
-      }
+      segments.push({
+        column,
+        source: map.sources[source],
+        line: originalLine + 1,
+        originalColumn,
+      });
     }
-  }
-  return found;
+    return segments;
+  });
+}
+
+/**
+ * Where a position of the generated file comes from, by a version 3 source
+ * map: `{ source, line, column }` of the last mapping at or before `line`
+ * (1-based) and `column` (0-based) on that line, or null.
+ */
+export function originalPosition(map, line, column) {
+  const found = (decodeMappings(map)[line - 1] ?? [])
+    .filter(segment => segment.column <= column)
+    .at(-1);
+  return found ? { source: found.source, line: found.line, column: found.originalColumn } : null;
 }
