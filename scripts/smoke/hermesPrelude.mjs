@@ -14,6 +14,9 @@ import { RESULT_MARK, registeredScreens, renderScreens } from './renderScreens.m
 
 /* global __SMOKE_INPUT__, HermesInternal */
 const FIRST_ROOT_TAG = 11;
+// The engine reports a rejection unhandled 100 ms (errors of the language) or
+// 2 s (any other) after it, on the realm's timers: here, on the check's clock.
+const REJECTION_REPORT_MS = 2000;
 
 const { platform, launchTable } = __SMOKE_INPUT__;
 const clock = createEngineClock({
@@ -40,6 +43,7 @@ async function run() {
     launchTable,
     clock,
     firstRootTag: FIRST_ROOT_TAG,
+    rejectionReportMs: REJECTION_REPORT_MS,
   });
   const server = globalThis.createSmokeServer();
   const served = await renderScreens({
@@ -48,6 +52,7 @@ async function run() {
     launchTable,
     clock,
     firstRootTag: FIRST_ROOT_TAG + 10 * registered.length,
+    rejectionReportMs: REJECTION_REPORT_MS,
   });
   return { startFaults, registered, refused, served };
 }

@@ -21,12 +21,22 @@ function descendants(nodes) {
  * after another on roots from `firstRootTag` on, with its launch properties and
  * `network.fetch` as the realm's `fetch`. Each screen is opened as the host
  * opens it; the pass waits until its first commands have their replies and
- * stops the surface again. `clock` is the one the device's timers run on.
+ * stops the surface again. `clock` is the one the device's timers run on;
+ * `rejectionReportMs` how long after a promise is rejected the engine reports
+ * it unhandled (the Hermes engine waits up to two seconds), so that each screen
+ * waits for its own reports.
  * Resolves with the first fault of each screen that has one, the views
  * committed and the commands sent. Written without classes or async arrows,
  * so that the Hermes engine of the check runs it too.
  */
-export async function renderScreens({ device, network, launchTable, clock, firstRootTag }) {
+export async function renderScreens({
+  device,
+  network,
+  launchTable,
+  clock,
+  firstRootTag,
+  rejectionReportMs = 0,
+}) {
   const sleep = ms => new Promise(resolve => clock.setTimeout(resolve, ms));
   async function waitFor(condition, timeoutMs) {
     const deadline = clock.now() + timeoutMs;
@@ -55,7 +65,7 @@ export async function renderScreens({ device, network, launchTable, clock, first
       // Effects send their commands; let the replies arrive and be handled.
       await sleep(20);
       await waitFor(() => network.pending() === 0, REPLY_TIMEOUT_MS);
-      await sleep(20);
+      await sleep(20 + rejectionReportMs);
       // The app container's own view is always there; the screen's views sit inside it.
       views = descendants(rootChildren().flatMap(node => node.children)).length;
       fault =
