@@ -26,7 +26,8 @@ import {
 import { bundleSmokeScripts } from './smoke/bundleSmokeScripts.mjs';
 import { CheckFailure, createCheckRunner, describeError } from './smoke/createCheckRunner.mjs';
 import { createDeviceContext, nodeClock } from './smoke/createDeviceContext.mjs';
-import { createRefusingFetch, createServedFetch } from './smoke/createRefusingFetch.mjs';
+import { createRefusingFetch } from './smoke/createRefusingFetch.mjs';
+import { createServedFetch } from './smoke/createServedFetch.mjs';
 import { findExporters } from './smoke/findExporters.mjs';
 import { MAGIC, readBytecodeHeader } from './smoke/readBytecodeHeader.mjs';
 import { originalPosition } from './smoke/originalPosition.mjs';

@@ -9,7 +9,8 @@
 import { createEngineClock } from './createEngineClock.mjs';
 import { describeFault } from './deviceFaults.mjs';
 import { installDeviceHost } from './installDeviceHost.mjs';
-import { createRefusingFetch, createServedFetch } from './createRefusingFetch.mjs';
+import { createRefusingFetch } from './createRefusingFetch.mjs';
+import { createServedFetch } from './createServedFetch.mjs';
 import { RESULT_MARK, registeredScreens, renderScreens } from './renderScreens.mjs';
 
 /* global __SMOKE_INPUT__, HermesInternal */
