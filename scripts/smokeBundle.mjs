@@ -12,6 +12,7 @@
 // thrown in src/ back through the source maps. Last, it runs the same bundle
 // with the same stub host and both render passes on the 0.12 Hermes engine of
 // `hermes-engine-cli`, compiled by that engine's own compiler.
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
@@ -418,7 +419,14 @@ await check(
   'the Hermes engine of the check runs here',
   async () => {
     engine = findHermesEngine(root);
-    return `hermes-engine-cli ${engine.version}`;
+    const { status, stdout, error } = spawnSync(engine.runner, ['-version'], { encoding: 'utf8' });
+    const release = /Hermes release version:\s*(\S+)/.exec(stdout ?? '')?.[1];
+    if (status !== 0 || !release) {
+      throw new CheckFailure(
+        `${relative(engine.runner)} does not run here: ${error?.message ?? stdout}`,
+      );
+    }
+    return `hermes-engine-cli ${engine.version}, Hermes release ${release}`;
   },
   { required: true },
 );
