@@ -12,7 +12,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findHermesCompiler } from '../scripts/hermesCompiler.mjs';
+import { findHermesCompiler, releaseCompilerArguments } from '../scripts/hermesCompiler.mjs';
 import { measureDeviceBundles } from './deviceBundle.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -68,7 +68,7 @@ function buildBare() {
     env,
   );
   const { binary } = findHermesCompiler(root);
-  run('bare bytecode', binary, ['-emit-binary', '-O', '-out', bytecode, bundle]);
+  run('bare bytecode', binary, releaseCompilerArguments(bundle, bytecode));
   return { bundle, bytecode };
 }
 
@@ -118,7 +118,7 @@ for (const file of readdirSync(partsDir)
 const screenRows = new Map(figures.screens.map(row => [row.figure, row]));
 for (const row of parts.commits ?? []) Object.assign(screenRows.get(row.figure) ?? {}, row);
 delete parts.commits;
-const all = { bundle: figures.bundle, ...parts, screens: figures.screens };
+const all = { bundle: figures.bundle, sizes: figures.sizes, ...parts, screens: figures.screens };
 
 printTable(all);
 const out = join(root, 'build', 'bench.json');

@@ -1,7 +1,9 @@
 // Builds the bundles the host app loads, for android and ios: Metro bundles
 // index.js through the React Native CLI, then the Hermes compiler React Native
-// depends on turns each bundle into bytecode. Any failing step ends the build
-// non-zero.
+// depends on turns each bundle into bytecode. Beside each .hbc it writes the
+// source map a crash report from a phone is read with: Metro's map composed
+// with the compiler's, by React Native's own compose-source-maps script. Any
+// failing step ends the build non-zero.
 //
 //   npm run bundle -- --settings deploy.json   a release, with the deployment
 //                                              settings of that file (checked;
@@ -21,7 +23,11 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import deploymentSettings from './deploymentSettings.js';
-import { compilerBytecodeVersion, findHermesCompiler } from './hermesCompiler.mjs';
+import {
+  compilerBytecodeVersion,
+  findHermesCompiler,
+  releaseCompilerArguments,
+} from './hermesCompiler.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -113,6 +119,10 @@ const cli = path.join(
   path.dirname(require.resolve('@react-native-community/cli/package.json')),
   'build/bin.js',
 );
+const composeSourceMaps = path.join(
+  path.dirname(require.resolve('react-native/package.json')),
+  'scripts/compose-source-maps.js',
+);
 let hermesc;
 let bytecodeVersion;
 try {
@@ -149,6 +159,8 @@ for (const target of targets) {
   const dir = path.join(root, target.dir);
   const bundleFile = path.join(dir, target.bundle);
   const bytecodeFile = bundleFile.replace(/\.[^.]+$/, '.hbc');
+  const metroMapFile = `${bundleFile}.map`;
+  const composedMapFile = `${bytecodeFile}.map`;
   const assetsDir = path.join(dir, target.assets);
   // A stale artefact must never stand in for one this run failed to make.
   rmSync(dir, { recursive: true, force: true });
@@ -171,6 +183,8 @@ for (const target of targets) {
       bundleFile,
       '--assets-dest',
       assetsDir,
+      '--sourcemap-output',
+      metroMapFile,
     ],
     { env: metroEnv },
   );
@@ -182,7 +196,7 @@ for (const target of targets) {
   const diagnostics = await run(
     `${target.platform}: hermesc`,
     hermesc,
-    ['-emit-binary', '-O', '-max-diagnostic-width=80', '-out', bytecodeFile, bundleFile],
+    releaseCompilerArguments(bundleFile, bytecodeFile),
     { capture: true },
   );
   if (!existsSync(bytecodeFile))
@@ -197,10 +211,19 @@ for (const target of targets) {
     ),
   ].sort();
   const hermesSeconds = (Date.now() - started) / 1000;
+  // The compiler wrote its own map as <bytecode>.map; the composed one takes its place.
+  await run(`${target.platform}: compose source maps`, process.execPath, [
+    composeSourceMaps,
+    metroMapFile,
+    composedMapFile,
+    '-o',
+    composedMapFile,
+  ]);
 
   report.push(
     `${target.platform.padEnd(8)} ${path.relative(root, bundleFile).padEnd(34)} ${size(bundleFile)}  (Metro ${metroSeconds.toFixed(1)} s)`,
     `${''.padEnd(8)} ${path.relative(root, bytecodeFile).padEnd(34)} ${size(bytecodeFile)}  (Hermes ${hermesSeconds.toFixed(1)} s, ${warnings} warnings)`,
+    `${''.padEnd(8)} ${path.relative(root, composedMapFile).padEnd(34)} ${size(composedMapFile)}  (source map of the bytecode; kept, not shipped)`,
   );
   if (undeclared.length)
     report.push(`${''.padEnd(8)} globals read undeclared: ${undeclared.join(', ')}`);

@@ -43,6 +43,21 @@ export function findHermesCompiler(root) {
   return { binary, version };
 }
 
+/**
+ * The compiler's arguments for release bytecode, as React Native's own release
+ * build gives them: optimised, with the compiler's source map written to
+ * `<bytecode>.map` (which also keeps the debug information out of the file).
+ */
+export const releaseCompilerArguments = (bundle, bytecode) => [
+  '-emit-binary',
+  '-O',
+  '-max-diagnostic-width=80',
+  '-output-source-map',
+  '-out',
+  bytecode,
+  bundle,
+];
+
 /** The bytecode version the compiler says it writes ("HBC bytecode version: N"). */
 export function compilerBytecodeVersion(binary) {
   const { stdout, stderr, error } = spawnSync(binary, ['-version'], { encoding: 'utf8' });
@@ -50,4 +65,32 @@ export function compilerBytecodeVersion(binary) {
   const match = /HBC bytecode version:\s*(\d+)/.exec(`${stdout}${stderr}`);
   if (!match) throw new Error('hermesc -version names no bytecode version');
   return Number(match[1]);
+}
+
+/**
+ * The Hermes engine of the smoke check, from the `hermes-engine-cli` package
+ * (a development dependency only): its runner `hermes` and its own compiler,
+ * which writes the bytecode that runner loads. The release bytecode is never
+ * compiled with it.
+ */
+export function findHermesEngine(root) {
+  const require = createRequire(path.join(root, 'package.json'));
+  const manifest = require.resolve('hermes-engine-cli/package.json');
+  const dir = HERMESC_DIRS[process.platform];
+  if (!dir) throw new Error(`hermes-engine-cli has no engine for ${process.platform}`);
+  const exe = name =>
+    path.join(path.dirname(manifest), dir, process.platform === 'win32' ? `${name}.exe` : name);
+  const engine = {
+    runner: exe('hermes'),
+    compiler: exe('hermesc'),
+    version: readJson(manifest).version,
+  };
+  for (const binary of [engine.runner, engine.compiler]) {
+    try {
+      accessSync(binary, constants.X_OK);
+    } catch {
+      throw new Error(`${path.relative(root, binary)} is missing or not executable`);
+    }
+  }
+  return engine;
 }

@@ -1,35 +1,10 @@
+import { describeFault, faultMarks, faultsSince } from './deviceFaults.mjs';
+
 /** A failed expectation; its message says all there is to say. */
 export class CheckFailure extends Error {}
 
-export function describeError(error) {
-  if (error instanceof CheckFailure) return error.message;
-  if (typeof error?.stack === 'string') return error.stack.split('\n').slice(0, 8).join('\n');
-  return String(error);
-}
-
-/** Where a device's fault record stands now, for `faultsSince`. */
-export const faultMarks = device => ({
-  exceptions: device.exceptions.length,
-  logs: device.logs.length,
-});
-
-/**
- * What the bundle reported on a device since `marks`: errors it did not
- * handle, unhandled promise rejections and `console.error` calls.
- */
-export function faultsSince(device, marks) {
-  const exceptions = device.exceptions
-    .slice(marks.exceptions)
-    .map(
-      ({ error, isFatal, unhandledRejection }) =>
-        `${unhandledRejection ? 'unhandled rejection' : isFatal ? 'fatal error' : 'error'}: ${describeError(error)}`,
-    );
-  const errors = device.logs
-    .slice(marks.logs)
-    .filter(log => log.level === 'error')
-    .map(log => `console.error: ${log.message}`);
-  return [...exceptions, ...errors];
-}
+export const describeError = error =>
+  error instanceof CheckFailure ? error.message : describeFault(error);
 
 /**
  * Runs named checks one after another. A check fails when it throws or, when

@@ -1,109 +1,31 @@
+import { performance } from 'node:perf_hooks';
 import vm from 'node:vm';
-import { createFabricUIManager } from './createFabricUIManager.mjs';
-import { createHostModules } from './createHostModules.mjs';
-import { createTimers } from './createTimers.mjs';
+import { installDeviceHost } from './installDeviceHost.mjs';
 
-const LOG_LEVELS = ['log', 'info', 'warn', 'error'];
+/** Node's timers, for a device realm inside Node. */
+export const nodeClock = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: handle => clearTimeout(handle),
+  now: () => performance.now(),
+  queueMicrotask: callback => queueMicrotask(callback),
+};
 
 /**
- * A fresh JavaScript realm holding only what a device's script runtime installs
- * before it runs a bundle on React Native's new architecture: the language's
- * own built-ins, timers, the logging hook, the native module proxies, the
- * callable module registry, the error handler and the Fabric binding. None of
- * Node's globals are in it; `console` is built by the bundle's own polyfill on
- * top of the logging hook, as on the device.
+ * A fresh JavaScript realm of Node's VM holding only the language's own
+ * built-ins and what a device's script runtime installs (installDeviceHost,
+ * which also takes `observeModules`); none of Node's globals are in it.
  */
-export function createDeviceContext({ platform }) {
-  const logs = [];
-  const exceptions = [];
-  const callableModules = new Map();
-  const timers = createTimers({ onError: error => exceptions.push({ error, isFatal: true }) });
-  const fabric = createFabricUIManager();
-  const hostModules = createHostModules({
-    platform,
-    extra: { ...timers.modules, NativeDOMCxx: fabric.dom },
-  });
-
+export function createDeviceContext({ platform, observeModules }) {
   const context = vm.createContext(Object.create(null), { name: `${platform} device` });
-  const globals = {
-    ...timers.globals,
-    RN$Bridgeless: true,
-    // The engine brings its own Promise, so React Native keeps it.
-    HermesInternal: { hasPromise: () => true },
-    nativePerformanceNow: () => performance.now(),
-    nativeLoggingHook(message, level) {
-      logs.push({ level: LOG_LEVELS[level] ?? 'log', message: String(message) });
-    },
-    nativeModuleProxy: new Proxy(
-      {},
-      { get: (_target, name) => (typeof name === 'string' ? hostModules.lookup(name) : undefined) },
-    ),
-    __turboModuleProxy: name => hostModules.lookup(name),
-    // Read only where there is no module proxy; set all the same, as a host does.
-    __fbBatchedBridgeConfig: { remoteModuleConfig: [] },
-    RN$registerCallableModule(name, factory) {
-      callableModules.set(name, factory);
-    },
-    // Uncaught errors, render errors included, end here instead of a red screen.
-    RN$handleException(error, isFatal) {
-      exceptions.push({ error, isFatal });
-      return true;
-    },
-    nativeFabricUIManager: fabric.uiManager,
-  };
-  for (const [name, value] of Object.entries(globals)) {
-    Object.defineProperty(context, name, { value, writable: true, configurable: true });
-  }
-
-  // Not part of a device: watches the bundle's module system, so the check can
-  // tell which modules have run. Metro's runtime installs its `__d`, which every
-  // module of the bundle then calls to define itself; each factory is wrapped to
-  // keep its module object once the module first runs.
-  const loadedModules = new Map();
-  let define;
-  const observedDefine = (factory, id, dependencyMap) =>
-    define(
-      function (...args) {
-        // Metro calls a factory with (global, require, importDefault, importAll, module, ...).
-        loadedModules.set(id, args[4]);
-        return factory.apply(this, args);
-      },
-      id,
-      dependencyMap,
-    );
-  Object.defineProperty(context, '__d', {
-    get: () => (define ? observedDefine : undefined),
-    set: metroDefine => {
-      define = metroDefine;
-    },
-    configurable: true,
-  });
-
   return {
-    timers,
-    hostModules,
-    fabric,
-    /** What the bundle logged: `{ level, message }`. */
-    logs,
-    /** Errors the bundle did not handle: `{ error, isFatal }`. */
-    exceptions,
-    /** The bundle's modules that have run so far: Metro's module object by module id. */
-    loadedModules,
-    /** A global of the realm, as the bundle left it. */
-    readGlobal: name => context[name],
-    /** Puts a global into the realm in place of what the bundle installed under that name. */
-    defineGlobal(name, value) {
-      Object.defineProperty(context, name, { value, writable: true, configurable: true });
-    },
+    ...installDeviceHost(context, { platform, clock: nodeClock, observeModules }),
     /** Runs a script in the realm, as the host runs the bundle. */
     run(source, filename) {
       vm.runInContext(source, context, { filename });
     },
-    /** Resolves a callable module, as the host does to call into the bundle. */
-    callableModule(name) {
-      const factory = callableModules.get(name);
-      if (!factory) throw new Error(`the bundle registered no callable module ${name}`);
-      return factory();
+    /** Runs a script compiled beforehand (a `vm.Script`) in the realm. */
+    runScript(script) {
+      script.runInContext(context);
     },
   };
 }

@@ -1,14 +1,13 @@
+import { countRequests } from './countRequests.mjs';
+
 /** The envelope every command gets: refused, as by a server that accepts nothing. */
 export const REFUSAL = { IsSuccess: false, Data: null, Msg: 'refused by the smoke check' };
 
 /**
- * A `fetch` for the bare realm that answers every command with the refusal
- * envelope on a later task, as a network would. It records the command code of
- * each request (the `c` of its address) and counts the answers still owed.
+ * A `fetch` for the device realm that answers every command with the refusal
+ * envelope on a later task of `setTimeout` (the realm's), as a network would.
  */
-export function createRefusingFetch() {
-  const commands = [];
-  let pending = 0;
+export function createRefusingFetch(setTimeout) {
   const body = JSON.stringify(REFUSAL);
   const response = {
     ok: true,
@@ -18,17 +17,5 @@ export function createRefusingFetch() {
     text: () => Promise.resolve(body),
     json: () => Promise.resolve(JSON.parse(body)),
   };
-
-  function fetch(url) {
-    commands.push(/[?&]c=([^&]+)/.exec(String(url))?.[1] ?? String(url));
-    pending += 1;
-    return new Promise(resolve =>
-      setTimeout(() => {
-        pending -= 1;
-        resolve({ ...response });
-      }, 1),
-    );
-  }
-
-  return { fetch, commands, pending: () => pending };
+  return countRequests(() => new Promise(resolve => setTimeout(() => resolve({ ...response }), 1)));
 }

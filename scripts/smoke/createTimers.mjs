@@ -1,11 +1,14 @@
 /**
  * The timers a device's script runtime installs as host functions, and the
- * microtask and idle-callback modules React Native asks for, backed by Node's
- * timers. Ids are plain numbers, as on the device. An error thrown by a
- * callback goes to `onError`, as the device hands it to its error handler.
- * Every waiting timer is tracked so the check can end without waiting for it.
+ * microtask and idle-callback modules React Native asks for, on top of a
+ * `clock`: `{ setTimeout(callback, ms), clearTimeout(handle), now(),
+ * queueMicrotask(callback) }` of the engine that runs the check (Node's timers,
+ * or the Hermes engine's task and job queues). Ids are plain numbers, as on the
+ * device. An error thrown by a callback goes to `onError`, as the device hands
+ * it to its error handler. Every waiting timer is tracked so the check can end
+ * without waiting for it.
  */
-export function createTimers({ onError }) {
+export function createTimers({ onError, clock }) {
   const pending = new Map();
   let lastId = 0;
 
@@ -22,18 +25,23 @@ export function createTimers({ onError }) {
       throw new TypeError('timer callback must be a function');
     }
     const id = ++lastId;
-    const run = () => {
-      if (!repeat) pending.delete(id);
-      guarded(() => callback(...args));
+    const arm = () => {
+      pending.set(
+        id,
+        clock.setTimeout(() => {
+          if (repeat) arm();
+          else pending.delete(id);
+          guarded(() => callback(...args));
+        }, delay),
+      );
     };
-    pending.set(id, repeat ? setInterval(run, delay) : setTimeout(run, delay));
+    arm();
     return id;
   }
 
   function cancel(id) {
-    const handle = pending.get(id);
-    if (handle === undefined) return;
-    clearTimeout(handle);
+    if (!pending.has(id)) return;
+    clock.clearTimeout(pending.get(id));
     pending.delete(id);
   }
 
@@ -43,13 +51,13 @@ export function createTimers({ onError }) {
     clearTimeout: cancel,
     clearInterval: cancel,
     // One frame every 16 ms, handed the frame time.
-    requestAnimationFrame: callback => schedule(() => callback(performance.now()), 16, [], false),
+    requestAnimationFrame: callback => schedule(() => callback(clock.now()), 16, [], false),
     cancelAnimationFrame: cancel,
   };
 
   const modules = {
     NativeMicrotasksCxx: {
-      queueMicrotask: callback => queueMicrotask(() => guarded(callback)),
+      queueMicrotask: callback => clock.queueMicrotask(() => guarded(callback)),
     },
     NativeIdleCallbacksCxx: {
       requestIdleCallback: callback =>
@@ -63,7 +71,7 @@ export function createTimers({ onError }) {
     modules,
     /** Cancels every waiting timer. */
     clearAll() {
-      for (const handle of pending.values()) clearTimeout(handle);
+      for (const handle of pending.values()) clock.clearTimeout(handle);
       pending.clear();
     },
   };

@@ -75,7 +75,9 @@ export function readPackages(data: unknown): ShopPackage[] {
 
 /** The seller's current package: the last one marked open. */
 export function currentPackageOf(packages: readonly ShopPackage[]): ShopPackage | undefined {
-  return packages.filter(pkg => pkg.IsOpen).at(-1);
+  // Indexed rather than `.at(-1)`, which older Hermes engines lack.
+  const open = packages.filter(pkg => pkg.IsOpen);
+  return open[open.length - 1];
 }
 
 const withFirstTermSelected = (pkg: ShopPackage): ShopPackage => ({
