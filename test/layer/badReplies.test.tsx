@@ -5,6 +5,7 @@
 // table and fails on any bad cell. A rejection nobody handles fails its cell too: Jest fails
 // the test it surfaces in, and each cell lets the event loop turn before it ends.
 import React from 'react';
+import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { FakeServer } from '../../dev/fakeServer';
 import { NETWORK_FAILURE_TOAST } from '../../src/net/request';
@@ -70,6 +71,8 @@ async function inCell(
   const errors = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     problems.push(`console.error: ${args.map(String).join(' ').slice(0, 300)}`);
   });
+  // System alerts are recorded, so that a step can press one of their buttons.
+  const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const host = createFakeHost({ platform: 'android', session: sellerSession });
   const server = installFakeServer();
   let ended = false;
@@ -88,6 +91,7 @@ async function inCell(
       jest.clearAllTimers();
       host.uninstall();
       errors.mockRestore();
+      alerts.mockRestore();
     }
   };
   endCell = end;
@@ -261,18 +265,22 @@ describe.each([...hostScreens(), ...editingScreens()].map(s => [s.name, s] as co
   },
 );
 
-/** A command a person sends with a press: the screen, the steps that fill its form in, the control pressed. */
-type PressedCommand = [screen: string, control: string, steps: FormStep[]];
+/**
+ * A command a person sends with a press: the screen, what is pressed (for the report), the
+ * steps before the press that sends, and that press (a text, or an alert's button).
+ */
+type PressedCommand = [screen: string, pressed: string, steps: FormStep[], send: FormStep];
 
 const pressedCommands: PressedCommand[] = [
-  ['CreateGoods edit', '发布', []],
-  ['CreateAuctionGoods edit', '发布', [['type', '拍品名称', '清代残币五枚']]],
-  ['CreateAuction edit', '修改', []],
-  ['CreateAppraisal edit', '发布', []],
+  ['CreateGoods edit', '发布', [], ['press', '发布']],
+  ['CreateAuctionGoods edit', '发布', [['type', '拍品名称', '清代残币五枚']], ['press', '发布']],
+  ['CreateAuction edit', '修改', [], ['press', '修改']],
+  ['CreateAppraisal edit', '发布', [], ['press', '发布']],
   [
     'SellerAppeal',
     '发布',
     [['type', '请输入申诉理由，至少10个字', '商品描述与实物一致，申请复核处罚']],
+    ['press', '发布'],
   ],
   [
     'SellerShopSettingShopDeposit',
@@ -282,6 +290,7 @@ const pressedCommands: PressedCommand[] = [
       ['type', '提取金额', '1'],
       ['type', '交易密码', '123456'],
     ],
+    ['press', '提取'],
   ],
   [
     'RemittanceRegistration',
@@ -296,8 +305,24 @@ const pressedCommands: PressedCommand[] = [
       ['type', '汇款金额', '100'],
       ['date', '2026-12-30'],
     ],
+    ['press', '提交'],
   ],
-  ['SellerShopSettingShopInfo', '保存', []],
+  ['SellerShopSettingShopInfo', '保存', [], ['press', '保存']],
+  // Row actions: a row's sheet entry, a row's button, an action that asks first.
+  ['ManageGoods', '下架', [['press', '清代青花瓷盘 1号']], ['press', '下架']],
+  ['ManageGoods', '刷新', [['press', '清代青花瓷盘 1号']], ['press', '刷新']],
+  ['ManageAuctionGoods', '下架', [['press', '乾隆通宝一枚']], ['press', '下架']],
+  ['Blacklist', '移除', [], ['press', '移除']],
+  [
+    'ManageLive',
+    '删除 → 确定',
+    [
+      ['press', '明清瓷器鉴赏专场'],
+      ['press', '删除'],
+    ],
+    ['alert', '确定'],
+  ],
+  ['BidHistory', '终止委托 → 确定', [['press', '终止委托']], ['alert', '确定']],
 ];
 
 /** The failures a sent command can meet: every one with no envelope, and a refusal. */
@@ -309,7 +334,7 @@ const expectedAfterPress = (fault: Fault) => ({
   navigation: [],
 });
 
-describe.each(pressedCommands)('%s: "%s" pressed', (name, control, steps) => {
+describe.each(pressedCommands)('%s: "%s" pressed', (name, pressed, steps, send) => {
   const hostScreen = [...hostScreens(), ...editingScreens()].find(s => s.name === name)!;
   it.each(sendFaults.map(f => [f.name, f] as const))(
     'shows a command that met %s',
@@ -325,12 +350,9 @@ describe.each(pressedCommands)('%s: "%s" pressed', (name, control, steps) => {
           const toastsBefore = run.host.toasts.length;
           const callsBefore = run.host.calls.length;
           const requestsBefore = run.server.requests.length;
-          await act(async () => {
-            fireEvent.press(screen.getByText(control));
-          });
-          await untilQuiet(run);
+          await fillIn([send], () => untilQuiet(run));
           if (run.server.requests.length === requestsBefore) {
-            run.problems.push(`"${control}" sent nothing`);
+            run.problems.push(`"${pressed}" sent nothing`);
           }
           shown = {
             toasts: run.host.toasts.slice(toastsBefore),
