@@ -14,7 +14,7 @@ import { installFakeServer } from '../fakeServer';
 import { settle as settleFor } from '../settle';
 import { failureViews, type FailureView } from './failureViews';
 import { faults, HTTP_ERROR_TOAST, REFUSAL_MSG, type Fault } from './faults';
-import { fillIn, type FormStep } from './formSteps';
+import { fillIn, formFillings, type FormStep } from './formSteps';
 import { editingScreens, hostScreens, sellerSession, type HostScreen } from './hostScreen';
 import { pressables } from './pressables';
 import { setUpLayerTests } from './setUpLayerTests';
@@ -276,37 +276,14 @@ const pressedCommands: PressedCommand[] = [
   ['CreateAuctionGoods edit', '发布', [['type', '拍品名称', '清代残币五枚']], ['press', '发布']],
   ['CreateAuction edit', '修改', [], ['press', '修改']],
   ['CreateAppraisal edit', '发布', [], ['press', '发布']],
-  [
-    'SellerAppeal',
-    '发布',
-    [['type', '请输入申诉理由，至少10个字', '商品描述与实物一致，申请复核处罚']],
-    ['press', '发布'],
-  ],
+  ['SellerAppeal', '发布', formFillings.SellerAppeal, ['press', '发布']],
   [
     'SellerShopSettingShopDeposit',
     '提取',
-    [
-      ['press', '提取到余额'],
-      ['type', '提取金额', '1'],
-      ['type', '交易密码', '123456'],
-    ],
+    formFillings.SellerShopSettingShopDeposit,
     ['press', '提取'],
   ],
-  [
-    'RemittanceRegistration',
-    '提交',
-    [
-      ['press', '岚泽收款帐号'],
-      ['press', '建设银行'],
-      ['press', '汇款方式'],
-      ['press', '网上银行转账'],
-      ['type', '汇出银行', '中国银行'],
-      ['type', '汇款人姓名', '张三'],
-      ['type', '汇款金额', '100'],
-      ['date', '2026-12-30'],
-    ],
-    ['press', '提交'],
-  ],
+  ['RemittanceRegistration', '提交', formFillings.RemittanceRegistration, ['press', '提交']],
   ['SellerShopSettingShopInfo', '保存', [], ['press', '保存']],
   // Row actions: a row's sheet entry, a row's button, an action that asks first.
   ['ManageGoods', '下架', [['press', '清代青花瓷盘 1号']], ['press', '下架']],
