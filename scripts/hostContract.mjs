@@ -149,6 +149,7 @@ function referencedTypes(typeNodes) {
         decl.members.forEach(m => m.type && collect(m.type));
       } else if (ts.isTypeAliasDeclaration(decl)) {
         out.set(name, { name, doc: docOf(decl), alias: describeType(decl.type) });
+        collect(decl.type);
       }
     });
   };
@@ -215,7 +216,12 @@ function hostModuleSection() {
   const aliases = ['DecimalText', 'JsonText']
     .map(n => findTypeAlias(n))
     .filter(Boolean)
-    .map(a => `- ${a.name === 'DecimalText' ? 'decimal text' : 'JSON text'}: ${docOf(a.node)}`);
+    .map(
+      a =>
+        `- ${a.name === 'DecimalText' ? 'decimal text' : 'JSON text'} (\`${a.name}\` = ${cell(
+          a.node.type.getText(),
+        )}): ${docOf(a.node)}`,
+    );
   if (aliases.length) lines.push('Argument kinds:', '', ...aliases, '');
   return lines;
 }
@@ -511,7 +517,7 @@ function propsOf(component) {
     const t = decl?.type
       ? describeType(decl.type)
       : checker.typeToString(checker.getTypeOfSymbolAtLocation(p, component));
-    return { name: p.getName(), type: t, optional, doc: symbolDoc(p) };
+    return { name: p.getName(), type: t, typeNode: decl?.type, optional, doc: symbolDoc(p) };
   });
 }
 
@@ -527,14 +533,17 @@ function screenSection() {
     '| screen | launch properties | example |',
     '| --- | --- | --- |',
   ];
+  const typeNodes = [];
   for (const s of screens) {
-    const props = propsOf(s.component)
+    const screenProps = propsOf(s.component);
+    typeNodes.push(...screenProps.map(p => p.typeNode));
+    const props = screenProps
       .map(p => `\`${p.name}\`${p.optional ? '?' : ''}: ${p.type}${p.doc ? ` (${p.doc})` : ''}`)
       .join('; ');
     const example = launch[s.name] ? `\`${JSON.stringify(launch[s.name])}\`` : '—';
     lines.push(`| \`${s.name}\` | ${cell(props || 'none')} | ${cell(example)} |`);
   }
-  lines.push('');
+  lines.push('', ...typeLines(referencedTypes(typeNodes)));
   return lines;
 }
 
@@ -677,12 +686,33 @@ function render() {
   return text.replace(/\n{3,}/g, '\n\n').trimEnd() + '\n';
 }
 
+/** Lines of the first stretch where two texts differ: `-` as written, `+` as the code reads now. */
+function firstDifference(written, current, most = 8) {
+  const a = written.split('\n');
+  const b = current.split('\n');
+  let start = 0;
+  while (start < a.length && start < b.length && a[start] === b[start]) start++;
+  let endA = a.length;
+  let endB = b.length;
+  while (endA > start && endB > start && a[endA - 1] === b[endB - 1]) {
+    endA--;
+    endB--;
+  }
+  const shown = (lines, end, mark) =>
+    lines.slice(start, Math.min(end, start + most)).map(line => `${mark} ${line}`);
+  return [`line ${start + 1}:`, ...shown(a, endA, '-'), ...shown(b, endB, '+')];
+}
+
 const text = render();
 if (process.argv.includes('--check')) {
   const current = existsSync(outFile) ? readFileSync(outFile, 'utf8') : '';
   if (current !== text) {
     console.error(
-      'docs/host-contract.md is out of date with the code: run `npm run contract` and commit it.',
+      [
+        'docs/host-contract.md is out of date with the code: run `npm run contract` and commit it.',
+        'First lines that differ (- in the file, + from the code):',
+        ...firstDifference(current, text),
+      ].join('\n'),
     );
     process.exit(1);
   }

@@ -8,6 +8,8 @@ export interface FailureView {
   refusalToast?: true;
   /** A refused load gives way to the reload view. */
   refusalReload?: true;
+  /** A refused load's `Msg` stands on the screen (the reload view's text). */
+  refusalShown?: true;
 }
 
 const idle: FailureView = { idle: true };
@@ -16,6 +18,8 @@ const silent: FailureView = {};
 /** A list whose first page failed or was refused holds no rows, so it offers to load again. */
 const list: FailureView = { reload: true, refusalReload: true };
 const listWithToast: FailureView = { ...list, refusalToast: true };
+/** An edit form whose record did not load shows why in the reload view, in place of a form that could be saved over the record. */
+const failedEdit: FailureView = { ...list, refusalShown: true };
 
 /**
  * Every registered screen's failure view. A screen that is not listed here is still
@@ -89,4 +93,9 @@ export const failureViews: Record<string, FailureView> = {
   CreateAppraisal: idle,
   AppraiserList: listWithToast,
   ManageAppraisal: list,
+  'CreateGoods edit': failedEdit,
+  'CreateAuctionGoods edit': failedEdit,
+  'CreateAuction edit': failedEdit,
+  // The stored post's refusal is toasted; "发布" loads it again before anything is saved.
+  'CreateAppraisal edit': toast,
 };

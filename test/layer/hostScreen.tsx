@@ -25,5 +25,23 @@ export function hostScreen(entry: ScreenEntry): HostScreen {
 /** Every registered screen, in registry order. */
 export const hostScreens = (): HostScreen[] => screens.map(hostScreen);
 
+/** The forms opened on a stored record of the fixtures to edit it, with the launch properties that make them edit. */
+const editLaunches: Record<string, Record<string, unknown>> = {
+  CreateGoods: { id: 2101, from: 3, homeIndicatorHeight: 34 },
+  CreateAuctionGoods: { id: 3006, isCopy: false, auctionId: 0, homeIndicatorHeight: 34 },
+  CreateAuction: { ID: 801, homeIndicatorHeight: 34 },
+  CreateAppraisal: { pubPostType: 2, appraisalID: 9403 },
+};
+
+/** Every form that edits a stored record, opened in its edit mode; named "<screen> edit". */
+export const editingScreens = (): HostScreen[] =>
+  screens
+    .filter(entry => editLaunches[entry.name] !== undefined)
+    .map(entry => ({
+      ...hostScreen(entry),
+      name: `${entry.name} edit`,
+      props: editLaunches[entry.name],
+    }));
+
 /** Who the layer tests are logged in as: the fixtures' seller, real-name verified (16) and a seller (512). */
 export const sellerSession = { userId: SELLER_ID, authState: 528 };

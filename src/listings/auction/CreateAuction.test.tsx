@@ -180,15 +180,29 @@ describe('edit', () => {
     ]);
   });
 
-  it('a refused detail leaves the form empty and silent', async () => {
-    server.fail('C.A.A.11', { Msg: '专场不存在' });
-    await open({ ID: 801 });
-    // The category row and the end time both still ask for a choice.
-    expect(screen.getAllByText('请选择')).toHaveLength(2);
-    expect(screen.getByText('3分钟')).toBeTruthy();
-    expect(host.toasts).toEqual([]);
-    expect(host.indicatorVisible).toBe(false);
-  });
+  it.each<[string, (srv: FakeServer) => void, string]>([
+    ['a refused detail', srv => srv.fail('C.A.A.11', { Msg: '专场不存在' }), '专场不存在'],
+    ['a detail lost to the network', srv => srv.networkError('C.A.A.11'), '加载失败'],
+  ])(
+    '%s shows why instead of a form that could be saved over the session, and loads again',
+    async (_case, failing, msg) => {
+      failing(server);
+      await open({ ID: 801 });
+      expect(screen.getByText(msg)).toBeTruthy();
+      expect(screen.queryByText('修改')).toBeNull();
+      expect(host.indicatorVisible).toBe(false);
+
+      server.clear();
+      fireEvent.press(screen.getByText('点击重新加载'));
+      await settle();
+      expect(screen.getByDisplayValue('明清瓷器个人专场')).toBeTruthy();
+      await submit('修改');
+      expect(requestsOf('C.A.A.3')[0].params).toMatchObject({
+        AuctionID: 801,
+        AuctionName: '明清瓷器个人专场',
+      });
+    },
+  );
 });
 
 it.each<[HostPlatform, string, Record<string, unknown>, string]>([

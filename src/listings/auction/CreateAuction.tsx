@@ -10,6 +10,7 @@ import type { Envelope } from '../../net/envelope';
 import { Arrow } from '../../ui/ArrowRow';
 import { Divider } from '../../ui/Divider';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
+import { ReloadView } from '../../ui/ReloadView';
 import { DateTimePicker } from '../../ui/kit/DateTimePicker';
 import { SectionGap } from '../../ui/kit/SectionGap';
 import { fieldsOf, numberOf, textOf, toastMsg } from '../../ui/replyFields';
@@ -18,6 +19,7 @@ import { useSingleFlight } from '../../ui/useSingleFlight';
 import { FieldLabel, FormInputRow } from '../../ui/form/FormInputRow';
 import { MemoField } from '../../ui/form/MemoField';
 import { PickerRow } from '../../ui/form/PickerRow';
+import { loadForEdit } from '../editLoad';
 import { PublishBar } from '../PublishBar';
 import { runChecks } from '../../ui/form/runChecks';
 import {
@@ -60,17 +62,26 @@ export function CreateAuction({ ID, homeIndicatorHeight }: CreateAuctionProps) {
   );
   const [qualifications, setQualifications] = useState<AuctionQualifications>({});
 
-  const fetchAuctionDetail = useCallback(async () => {
-    let reply: Envelope | undefined;
-    try {
-      reply = await withIndicator(async () =>
-        auctionApi.getAuctionDetail(await userSession.getUserId(), auctionID),
-      );
-    } catch {
-      return;
-    }
-    if (reply?.IsSuccess === true) patch(auctionFormOfDetail(reply.Data));
-  }, [auctionID, patch]);
+  /** Why the session to edit did not load; the form is not shown, so it cannot be saved over the session. */
+  const [loadFailure, setLoadFailure] = useState<string>();
+
+  const fetchAuctionDetail = useCallback(
+    () =>
+      loadForEdit(
+        () =>
+          withIndicator(async () =>
+            auctionApi.getAuctionDetail(await userSession.getUserId(), auctionID),
+          ),
+        data => patch(auctionFormOfDetail(data)),
+        setLoadFailure,
+      ),
+    [auctionID, patch],
+  );
+
+  const reload = () => {
+    setLoadFailure(undefined);
+    void fetchAuctionDetail();
+  };
 
   const fetchQualifications = useCallback(async () => {
     try {
@@ -155,6 +166,14 @@ export function CreateAuction({ ID, homeIndicatorHeight }: CreateAuctionProps) {
   const { minFirstGoodsEndTimestamp: min } = qualifications;
   const minDate = min === undefined ? now : earliestFirstEnd(min);
   const maxDate = qualifications.maxFirstGoodsEndTimestamp ?? now;
+
+  if (loadFailure !== undefined) {
+    return (
+      <View style={styles.page}>
+        <ReloadView msg={loadFailure} onReload={reload} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page}>
