@@ -1,3 +1,4 @@
+import { enterScreen } from '../src/bridge/handOff';
 import { BACKED_OUT, hostResult } from '../src/bridge/hostCalls';
 import { navigation } from '../src/bridge/navigation';
 import { createFakeHost, type FakeHost } from '../test/fakeHost';
@@ -46,6 +47,8 @@ describe('phone stack', () => {
     navigation.pop();
     expect(shown()).toEqual([['CreateGoods', { id: 0 }]]);
     await nextTask();
+    // The next page is a screen of ours, mounted now, and closes itself in turn.
+    enterScreen();
     navigation.pop();
     expect(shown()).toEqual([]);
   });
@@ -59,12 +62,17 @@ describe('phone stack', () => {
       ['SelectShopScope', { selection: [3, 5], isMultiSelect: true }],
     ]);
     await nextTask();
+    let leave = enterScreen();
     navigation.popWithResult('{"ID":[3],"name":["钱币"]}');
+    leave();
     await expect(picked).resolves.toBe('{"ID":[3],"name":["钱币"]}');
 
     const popped = hostResult(navigation.pushCategory([7]));
     await nextTask();
+    leave = enterScreen();
     navigation.pop();
+    leave();
+    await nextTask();
     const backed = hostResult(navigation.pushSelectCategory());
     stack.back();
     expect([await popped, await backed]).toEqual([BACKED_OUT, BACKED_OUT]);
@@ -93,6 +101,7 @@ describe('phone stack', () => {
       ['CreateGoods', { id: 0 }],
     ]);
     expect(host.callsOf('NavigationModule').map(c => c.method)).toEqual(['showPublishView']);
+    enterScreen();
 
     navigation.showAlert('已下架');
     const alert = stack.entries().at(-1)!;

@@ -1,6 +1,7 @@
 // The fake native host shared by the Jest tests and the browser preview. Plain
 // TypeScript over `react-native`'s own exports: no test framework, no DOM.
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { resetHandOffs } from '../src/bridge/handOff';
 import { navigationOperations, type NavigationOperation } from '../src/bridge/navigation';
 
 export type HostPlatform = 'android' | 'ios';
@@ -94,6 +95,8 @@ const defaultSession: FakeSession = {
  * the preview) answers them with `resolve` or `reject`.
  */
 export function createFakeHost(options: FakeHostOptions = {}): FakeHost {
+  // A fresh host has nothing of the layer's handed over and no screen closed.
+  resetHandOffs();
   const platform = options.platform ?? 'android';
   const session: FakeSession = { ...defaultSession, ...options.session };
   const calls: HostCall[] = [];

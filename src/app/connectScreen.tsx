@@ -1,6 +1,16 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
+import { enterScreen } from '../bridge/handOff';
 import { store } from './store';
+
+/**
+ * Puts the screen in front for its hand-offs to the host from its first
+ * effect on; drawn before the screen so that it comes first.
+ */
+function InFront() {
+  useLayoutEffect(() => enterScreen(), []);
+  return null;
+}
 
 /**
  * Places a screen under the bundle's store and otherwise passes it through:
@@ -13,6 +23,7 @@ export function connectScreen<P extends object>(
   function ConnectedScreen(props: P) {
     return (
       <Provider store={store}>
+        <InFront />
         <Screen {...props} />
       </Provider>
     );

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { trackHandOff } from './handOff';
+import { startHandOff } from './handOff';
 
 /** One button of a system alert; its action runs after the dialog has closed. */
 export interface AlertButton {
@@ -27,8 +27,9 @@ export function systemAlert(
   options: AlertOptions = {},
 ): void {
   // The dialog is up until a button is pressed or it is dismissed.
-  let answered!: () => void;
-  trackHandOff(new Promise<void>(resolve => (answered = resolve)));
+  const handOff = startHandOff();
+  if (handOff === undefined) return;
+  const answered = handOff.end;
   const shown = buttons.length > 0 ? buttons : [{ text: '确定' }];
   Alert.alert(
     title,

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { trackHandOff } from './handOff';
+import { startHandOff } from './handOff';
 import { getHostModule } from './hostModule';
 import { isAndroid } from './platform';
 
@@ -117,8 +117,9 @@ function readPicked(photos: unknown): PickedPhoto[] {
 export function showImagePicker(request: PickRequest, onPicked: (photos: PickedPhoto[]) => void) {
   const picker = getHostModule('RNSyanImagePicker');
   // The picker is up until it answers; its answer ends the hand-off.
-  let answered!: () => void;
-  trackHandOff(new Promise<void>(resolve => (answered = resolve)));
+  const handOff = startHandOff();
+  if (handOff === undefined) return;
+  const answered = handOff.end;
   try {
     picker.showImagePicker(pickerOptions(request), (error, photos) => {
       answered();

@@ -1,4 +1,4 @@
-import { trackHandOff } from './handOff';
+import { startHandOff } from './handOff';
 import { getHostModule } from './hostModule';
 
 /** A number written in decimal digits, such as an ID, a kind code or an amount ("12.50"). */
@@ -313,6 +313,9 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }
 
+/** Operations that close the calling screen: it hands nothing over after them. */
+const closing = new Set<NavigationOperation>(['pop', 'popWithResult']);
+
 function forward(op: NavigationOperation): AnyOperation {
   const promised = navigationOperations[op] === 'promise';
   return (...args) => {
@@ -320,16 +323,28 @@ function forward(op: NavigationOperation): AnyOperation {
     // a missing module throws here, synchronously, rather than turning into a
     // rejection that a caller would take for "the user backed out".
     const module = getHostModule('NavigationModule');
-    const result = (module[op] as AnyOperation)(...args);
+    const handOff = startHandOff({ closes: closing.has(op) });
+    if (handOff === undefined) {
+      // Refused: a promise operation rejects at once, as if the user backed out.
+      const refused = new Error(`${op} refused: another hand-off is in progress`);
+      return promised ? Promise.reject(refused) : undefined;
+    }
+    let result: unknown;
+    try {
+      result = (module[op] as AnyOperation)(...args);
+    } catch (error) {
+      handOff.end();
+      throw error;
+    }
     if (promised) {
       const answer = Promise.resolve(result);
-      trackHandOff(answer);
+      handOff.follow(answer);
       return answer;
     }
     // Nobody waits on an operation without a result; should the host answer
     // one with a promise anyway, its rejection means nothing happened.
     if (isThenable(result)) result.then(undefined, () => undefined);
-    trackHandOff();
+    handOff.follow();
     return undefined;
   };
 }

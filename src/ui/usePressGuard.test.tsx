@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, Linking, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeHost, type FakeHost } from '../../test/fakeHost';
+import { connectScreen } from '../app/connectScreen';
 import { systemAlert } from '../bridge/alert';
+import { dial } from '../bridge/dialer';
 import { HAND_OFF_HOLD_MS } from '../bridge/handOff';
 import { showImagePicker } from '../bridge/imagePicker';
 import { navigation } from '../bridge/navigation';
@@ -20,6 +22,7 @@ afterEach(() => {
 });
 
 const methods = () => host.calls.filter(c => c.module !== 'LZToastModule').map(c => c.method);
+const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 const doubleTap = (label: string) => {
   press(label);
@@ -57,32 +60,48 @@ describe('the press guard', () => {
   });
 
   it('opens one page for a double tap, and the same page again once it has been handed over', async () => {
-    render(<Buttons actions={{ 返回: () => navigation.pop() }} />);
-    doubleTap('返回');
-    expect(methods()).toEqual(['pop']);
+    render(<Buttons actions={{ 详情: () => navigation.pushGoodsDetail('7', '0') }} />);
+    doubleTap('详情');
+    expect(methods()).toEqual(['pushGoodsDetail']);
     await act(() => jest.advanceTimersByTimeAsync(HAND_OFF_HOLD_MS - 1));
-    press('返回');
-    expect(methods()).toEqual(['pop']);
+    press('详情');
+    expect(methods()).toEqual(['pushGoodsDetail']);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    press('返回');
-    expect(methods()).toEqual(['pop', 'pop']);
+    press('详情');
+    expect(methods()).toEqual(['pushGoodsDetail', 'pushGoodsDetail']);
   });
 
-  it('lets one press make several host calls, and other pressables work meanwhile', () => {
+  it('lets one press make several host calls; another control hands nothing over meanwhile, a toggle still works', async () => {
     render(
-      <Buttons
-        actions={{
-          开通: () => {
-            navigation.pushShopData();
-            navigation.pop();
-          },
-          规则: () => navigation.pushDepositRuleView(),
-        }}
-      />,
+      <>
+        <Buttons
+          actions={{
+            开通: () => {
+              navigation.pushShopData();
+              navigation.pushDepositRuleView();
+            },
+            规则: () => navigation.pushDepositRuleView(),
+            照片: () => showImagePicker({ imageCount: 1, isRecordSelected: false }, () => {}),
+            删除: () => systemAlert('', '确定删除吗？', []),
+            客服: () => dial('4000000000'),
+          }}
+        />
+        <Toggle />
+      </>,
     );
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     doubleTap('开通');
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    for (const other of ['规则', '照片', '删除', '客服', '未选']) press(other);
+    expect(screen.getByText('已选')).toBeTruthy();
+    expect(methods()).toEqual(['pushShopData', 'pushDepositRuleView']);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+
+    await act(() => jest.advanceTimersByTimeAsync(HAND_OFF_HOLD_MS));
     press('规则');
-    expect(methods()).toEqual(['pushShopData', 'pop', 'pushDepositRuleView']);
+    expect(methods()).toEqual(['pushShopData', 'pushDepositRuleView', 'pushDepositRuleView']);
   });
 
   it('waits for a load before the hand-off, and for the picker the hand-off opened', async () => {
@@ -112,7 +131,43 @@ describe('the press guard', () => {
     expect(sends).toHaveBeenCalledTimes(2);
   });
 
-  it('holds a press whose picker was opened without waiting for it until the picker answers', async () => {
+  it('keeps the hand-off to a press that loads first: another control pressed meanwhile hands nothing over', async () => {
+    const answers: (() => void)[] = [];
+    const load = () => new Promise<void>(resolve => answers.push(resolve));
+    render(
+      <>
+        <Buttons
+          actions={{
+            编辑: async () => {
+              await load();
+              navigation.pushEditAuctionGoods('9').catch(() => undefined);
+            },
+            复制: async () => {
+              await load();
+              navigation.pushCopyAuctionGoods('9').catch(() => undefined);
+            },
+            详情: () => navigation.pushAuctionGoodsDetail('9'),
+          }}
+        />
+        <Toggle />
+      </>,
+    );
+    press('编辑');
+    press('详情');
+    press('复制');
+    press('未选');
+    expect(screen.getByText('已选')).toBeTruthy();
+    // The first load ends: its page opens; the second one's comes too late.
+    await act(async () => answers[0]());
+    await act(async () => answers[1]());
+    expect(methods()).toEqual(['pushEditAuctionGoods']);
+
+    await act(async () => host.reject('pushEditAuctionGoods'));
+    press('详情');
+    expect(methods()).toEqual(['pushEditAuctionGoods', 'pushAuctionGoodsDetail']);
+  });
+
+  it('holds the picker and the page opened without waiting for them until they answer', async () => {
     render(
       <Buttons
         actions={{
@@ -122,22 +177,20 @@ describe('the press guard', () => {
       />,
     );
     doubleTap('分类');
-    doubleTap('照片');
     act(() => jest.advanceTimersByTime(10 * HAND_OFF_HOLD_MS));
     doubleTap('分类');
     doubleTap('照片');
-    expect(methods()).toEqual(['pushSelectCategory', 'showImagePicker']);
+    expect(methods()).toEqual(['pushSelectCategory']);
 
     await act(async () => host.resolve('pushSelectCategory', '{}'));
+    doubleTap('照片');
+    act(() => jest.advanceTimersByTime(10 * HAND_OFF_HOLD_MS));
+    press('分类');
+    expect(methods()).toEqual(['pushSelectCategory', 'showImagePicker']);
+
     await act(async () => host.reject('showImagePicker'));
     press('分类');
-    press('照片');
-    expect(methods()).toEqual([
-      'pushSelectCategory',
-      'showImagePicker',
-      'pushSelectCategory',
-      'showImagePicker',
-    ]);
+    expect(methods()).toEqual(['pushSelectCategory', 'showImagePicker', 'pushSelectCategory']);
   });
 
   it('shows one system alert for a double tap, and another once it was answered or dismissed', async () => {
@@ -159,5 +212,96 @@ describe('the press guard', () => {
     await act(async () => alert.mock.calls[1][3]!.onDismiss!());
     press('删除');
     expect(alert).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('hand-offs of a screen', () => {
+  it.each([
+    ['pop', () => navigation.pop()],
+    ['popWithResult', () => navigation.popWithResult('{"cateId":3}')],
+  ])('after %s the screen hands nothing over again, on a press or a timer', async (op, close) => {
+    const pushes = jest.fn();
+    render(
+      <Buttons
+        actions={{
+          选择: close,
+          另一个: () => navigation.popWithResult('{"cateId":4}'),
+          详情: () => navigation.pushGoodsDetail('7', '0'),
+        }}
+      />,
+    );
+    press('选择');
+    await later(10 * HAND_OFF_HOLD_MS);
+    press('另一个');
+    press('详情');
+    setTimeout(() => navigation.pop(), 0);
+    await later(1);
+    await expect(navigation.pushSelectCategory().catch(pushes)).resolves.toBeUndefined();
+    expect(pushes).toHaveBeenCalledTimes(1);
+    expect(methods()).toEqual([op]);
+  });
+
+  it('runs the action of an answered alert, which may hand over itself', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    render(
+      <Buttons
+        actions={{
+          返回: () =>
+            systemAlert('', '放弃编辑吗？', [{ text: '确定', onPress: () => navigation.pop() }]),
+        }}
+      />,
+    );
+    press('返回');
+    act(() => alert.mock.calls[0][2]![0].onPress!());
+    expect(methods()).toEqual(['pop']);
+  });
+
+  it('lets a screen opened over a pending page hand over, and the screen below again once it is back', async () => {
+    const Below = connectScreen('Below', () => (
+      <Buttons
+        actions={{
+          编辑: () => navigation.pushEditGoods('57', '0').catch(() => undefined),
+          详情: () => navigation.pushGoodsDetail('57', '0'),
+        }}
+      />
+    ));
+    const Above = connectScreen('Above', () => (
+      <Buttons
+        actions={{
+          分类: () => void navigation.pushSelectCategory().catch(() => undefined),
+          完成: () => navigation.pop(),
+        }}
+      />
+    ));
+    const { rerender } = render(
+      <View>
+        <Below />
+        {null}
+      </View>,
+    );
+    press('编辑');
+    // The edit page is one of ours: the host opens it over the one below.
+    rerender(
+      <View>
+        <Below />
+        <Above />
+      </View>,
+    );
+    press('分类');
+    await act(async () => host.resolve('pushSelectCategory', '{}'));
+    press('完成');
+    expect(methods()).toEqual(['pushEditGoods', 'pushSelectCategory', 'pop']);
+
+    rerender(
+      <View>
+        <Below />
+        {null}
+      </View>,
+    );
+    press('详情');
+    expect(methods()).toHaveLength(3);
+    await act(async () => host.reject('pushEditGoods'));
+    press('详情');
+    expect(methods()).toEqual(['pushEditGoods', 'pushSelectCategory', 'pop', 'pushGoodsDetail']);
   });
 });

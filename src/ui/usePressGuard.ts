@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { handOffMark, handOffsSince } from '../bridge/handOff';
+import { handOffMark, handOffsSince, runPress } from '../bridge/handOff';
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -13,6 +13,11 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * did neither, such as a tab, a check box or an expander, leaves the handler
  * free at once, so every press of a toggle counts.
  *
+ * Across pressables the bridge keeps one hand-off at a time: a press that
+ * lands while another one's hand-off is in progress, or while another press
+ * that started with the screen free is still at work, runs, but the host
+ * calls it makes are refused.
+ *
  * Handlers that load or send before handing off must return their promise.
  */
 export function usePressGuard<Event>(
@@ -25,13 +30,14 @@ export function usePressGuard<Event>(
     const handler = latest.current;
     if (busy.current || !handler) return;
     const mark = handOffMark();
-    const result = handler(event);
-    const running = isThenable(result) ? result : undefined;
+    const press = runPress(() => handler(event));
+    const running = isThenable(press.result) ? press.result : undefined;
     const handingOff = handOffsSince(mark);
     if (running === undefined && handingOff === undefined) return;
     busy.current = true;
     // Free again once no hand-off started since the press is in progress.
     const free = async () => {
+      press.release();
       await handOffsSince(mark);
       busy.current = false;
     };

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { navigation } from '../../bridge/navigation';
 import { RadioMark } from '../../ui/form/RadioOption';
@@ -33,7 +33,6 @@ export function AppraiserList({ cateId, appraiserId: chosen }: AppraiserListProp
   const [appraiserList, setAppraiserList] = useState<Fields[]>([]);
   const [appraiserId, setAppraiserId] = useState(numberOf(chosen) ?? 0);
   const [answer, setAnswer] = useState<number | null>(null);
-  const answered = useRef(false);
 
   const { showReload, onReload } = useReloadableLoad(options =>
     loadReply(
@@ -50,8 +49,7 @@ export function AppraiserList({ cateId, appraiserId: chosen }: AppraiserListProp
 
   // Answers once the list has been drawn with the mark on the chosen row.
   useEffect(() => {
-    if (answer === null || answered.current) return;
-    answered.current = true;
+    if (answer === null) return;
     navigation.popWithResult(JSON.stringify(answer));
   }, [answer]);
 

@@ -6,7 +6,7 @@ import { installFakeServer } from '../../../test/fakeServer';
 import { AppraisalCategory } from './AppraisalCategory';
 import { CreateAppraisalSuccess } from './CreateAppraisalSuccess';
 import { SelectAppraisalCategory } from './SelectAppraisalCategory';
-import { settle } from '../../../test/settle';
+import { afterHandOff, settle } from '../../../test/settle';
 
 // Fake timers: the fake server's answers and the screens' own timers run inside
 // act, and nothing is left running when a test ends.
@@ -93,6 +93,7 @@ describe('AppraisalCategory', () => {
     render(<AppraisalCategory />);
     await settle();
     fireEvent.press(screen.getByText('搜索'));
+    await afterHandOff();
     fireEvent.press(screen.getByText('古玩'));
     expect(navCalls()).toEqual([
       ['pushSearch', true],

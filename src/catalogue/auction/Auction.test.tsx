@@ -8,7 +8,7 @@ import { pictures } from '../../ui/pictures';
 import { Auction } from './Auction';
 import { AuctionCard } from './AuctionCard';
 import { AuctionList } from './AuctionList';
-import { settle } from '../../../test/settle';
+import { afterHandOff, settle } from '../../../test/settle';
 
 // Fake timers: the fake server's answers and the screens' own timers run inside
 // act, and nothing is left running when a test ends.
@@ -72,10 +72,12 @@ describe('AuctionCard', () => {
     if (badge === 'empty') expect(image).toBeUndefined();
   });
 
-  it('a goods picture opens the goods; the button and the card open the session', () => {
+  it('a goods picture opens the goods; the button and the card open the session', async () => {
     render(<AuctionCard auctionDto={session(88)} />);
     fireEvent.press(screen.getAllByTestId('auctionGoods')[1]);
+    await afterHandOff();
     fireEvent.press(screen.getByText('进入专场'));
+    await afterHandOff();
     fireEvent.press(screen.getByText('专场88'));
     expect(pushes()).toEqual([
       ['pushAuctionGoodsDetail', '12'],

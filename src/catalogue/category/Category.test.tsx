@@ -5,7 +5,7 @@ import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { Category } from './Category';
 import { adsByType, buildSections } from './categorySections';
-import { settle } from '../../../test/settle';
+import { afterHandOff, settle } from '../../../test/settle';
 
 // Fake timers: the fake server's answers and the screens' own timers run inside
 // act, and nothing is left running when a test ends.
@@ -86,9 +86,13 @@ describe('Category', () => {
     expect(requestsOf('C.A.D.4').map(r => r.params)).toEqual([{ TypeID: 91 }]);
     expect(screen.queryByText('类78')).toBeNull();
     fireEvent.press(screen.getByText('搜索'));
+    await afterHandOff();
     fireEvent.press(screen.getAllByText('查看全部')[0]); // channel category
+    await afterHandOff();
     fireEvent.press(screen.getAllByText('查看全部')[2]);
+    await afterHandOff();
     fireEvent.press(screen.getByText('类11'));
+    await afterHandOff();
     fireEvent.press(screen.getByTestId('category-banner'));
     expect(nav()).toEqual([
       ['pushSearch2', '', '0', '0'],

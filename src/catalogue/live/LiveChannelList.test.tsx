@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { ok, page, SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
-import { settle } from '../../../test/settle';
+import { afterHandOff, settle } from '../../../test/settle';
 import { LiveList } from './LiveList';
 import { startText } from './liveRows';
 import { previewSettings } from '../../../dev/previewSettings';
@@ -174,8 +174,11 @@ describe('LiveList, the mixed channel', () => {
   it('opens a show on air, an announced show, a replay and an advertisement', async () => {
     await open();
     fireEvent.press(screen.getByText('古玩夜市'));
+    await afterHandOff();
     fireEvent.press(screen.getByText('钱币拍卖预告'));
+    await afterHandOff();
     fireEvent.press(screen.getByText('青花瓷的辨别 第1期'));
+    await afterHandOff();
     fireEvent.press(screen.getByTestId('ad-slide'));
     expect(navCalls()).toEqual([
       ['pushLive', '8001'],

@@ -98,6 +98,26 @@ describe.each<Kind>(['goods', 'auction'])('the %s search', kind => {
     expect(screen.queryByText(other)).toBeNull();
   });
 
+  it('runs one search for "搜索" and the search key pressed again 50 ms later; the same name after the history runs again', async () => {
+    await open(kind);
+    type(name);
+    fireEvent.press(endButton('搜索'));
+    await settle(50);
+    fireEvent.press(endButton('搜索'));
+    fireEvent(input(), 'submitEditing');
+    await settle();
+    const once = [
+      [0, name],
+      [1, name],
+    ];
+    expect(pageRequests(kind).map(p => [p.Status, p.GoodsName])).toEqual(once);
+
+    fireEvent(input(), 'focus');
+    fireEvent(input(), 'submitEditing');
+    await settle();
+    expect(pageRequests(kind).map(p => [p.Status, p.GoodsName])).toEqual([...once, ...once]);
+  });
+
   it('an unreadable stored history counts as empty: the search runs, overwrites it, and shows again', async () => {
     await open(kind, '{oops');
     expect(chips()).toEqual([]);

@@ -49,13 +49,21 @@ export function ManageSearch({
   const [searchKeyList, setSearchKeyList] = useState<string[]>([]);
   const [search, setSearch] = useState<SearchRun>({ text: '', run: 0 });
   const alive = useRef(true);
+  // The text whose results are showing: a search for it again sends nothing,
+  // so two quick presses of "搜索" run one search.
+  const resultsShown = useRef<string | undefined>(undefined);
+
+  const showHistory = useCallback(() => {
+    resultsShown.current = undefined;
+    setIsShowSearchHistory(true);
+  }, []);
 
   /** Back to the history, read afresh; a store that failed to answer leaves the names shown as they are. */
   const keyboardDidShow = useCallback(async () => {
-    setIsShowSearchHistory(true);
+    showHistory();
     const history = await readSearchHistory(storageKey);
     if (alive.current && history !== undefined) setSearchKeyList(history);
-  }, [storageKey]);
+  }, [storageKey, showHistory]);
 
   useEffect(() => {
     alive.current = true;
@@ -72,17 +80,20 @@ export function ManageSearch({
     setCancelText(text !== '' ? '搜索' : '取消');
   };
 
+  /** Shows the results for the text; false when they are showing already. */
   const showResults = (text: string) => {
+    if (resultsShown.current === text) return false;
+    resultsShown.current = text;
     setIsShowSearchHistory(false);
     setSearch(before => ({ text, run: before.run + 1 }));
+    return true;
   };
 
   /** Runs the search for the text as typed, blanks and all, and puts it first in the history. */
   const onSubmitEditing = () => {
     if (searchContent === '') return;
     Keyboard.dismiss();
-    showResults(searchContent);
-    void recordSearch(storageKey, searchContent);
+    if (showResults(searchContent)) void recordSearch(storageKey, searchContent);
   };
 
   const didCancel = () => {
@@ -127,7 +138,7 @@ export function ManageSearch({
             enablesReturnKeyAutomatically
             underlineColorAndroid="transparent"
             onChangeText={textInputChangeText}
-            onFocus={() => setIsShowSearchHistory(true)}
+            onFocus={showHistory}
             onSubmitEditing={onSubmitEditing}
           />
           {searchContent !== '' ? (

@@ -12,7 +12,7 @@ import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { ScrollableTabView } from '../../ui/kit/ScrollableTabView';
 import { BidHistory } from './BidHistory';
-import { settle } from '../../../test/settle';
+import { afterHandOff, settle } from '../../../test/settle';
 
 // Fake timers: the fake server's answers and the screens' own timers run inside
 // act, and nothing is left running when a test ends.
@@ -149,6 +149,7 @@ describe('the proxy-bid tab', () => {
     expect(screen.getByText('12月31日  20:05 结拍')).toBeTruthy();
     expect(screen.getByText('¥500')).toBeTruthy();
     fireEvent.press(screen.getByText('宣德炉'));
+    await afterHandOff();
     fireEvent.press(screen.getByText('重新设置委托'));
     expect(navigationCalls()).toEqual([
       ['pushAuctionGoodsDetail', '3201'],

@@ -9,7 +9,7 @@ import { colors } from '../../ui/theme';
 import { depositText } from './depositText';
 import { SellerDashboard } from './SellerDashboard';
 import { sellerLevelBadge, shopImageLevel } from './shopImageLevel';
-import { settle } from '../../../test/settle';
+import { afterHandOff, settle } from '../../../test/settle';
 
 const { liveCommands } = previewSettings;
 
@@ -486,6 +486,7 @@ describe('navigation', () => {
   it('the advertisement and the promotion picture open their pages', async () => {
     await open();
     fireEvent.press(screen.getByTestId('ad-slide'));
+    await afterHandOff();
     fireEvent.press(screen.getByTestId('live-promotion'));
     expect(navigationCalls()).toEqual([
       ['pushAd', JSON.stringify(server.db.ads.find(ad => ad.TypeID === 110))],

@@ -7,7 +7,7 @@ import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/
 import { installFakeServer } from '../../../test/fakeServer';
 import { HAND_OFF_HOLD_MS } from '../../bridge/handOff';
 import { DedicateDeposit } from './DedicateDeposit';
-import { settle } from '../../../test/settle';
+import { afterHandOff, settle } from '../../../test/settle';
 
 let host: FakeHost;
 let server: FakeServer;
@@ -150,8 +150,9 @@ describe('links', () => {
   it('opens the rule page, the dedicated-deposit log and the quota sheet', async () => {
     await mount();
     fireEvent.press(screen.getByText('保证金规则'));
-    await settle();
+    await afterHandOff();
     fireEvent.press(screen.getByLabelText('保证金明细'));
+    await afterHandOff();
     fireEvent.press(screen.getByText('消保规则'));
     await settle(450);
     expect(navigationCalls()).toEqual([

@@ -6,7 +6,7 @@ import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/
 import { installFakeServer } from '../../../test/fakeServer';
 import { pictures } from '../../ui/pictures';
 import { DepositBalance } from './DepositBalance';
-import { settle } from '../../../test/settle';
+import { afterHandOff, settle } from '../../../test/settle';
 
 let host: FakeHost;
 let server: FakeServer;
@@ -66,6 +66,7 @@ it('a card whose kind has no picture has a background its white texts can be rea
 it('asks the host for the detail of a card by its position', async () => {
   await mount();
   fireEvent.press(screen.getByText('消保保证金'));
+  await afterHandOff();
   fireEvent.press(screen.getByText('竞拍保证金'));
   expect(host.callsOf('NavigationModule').map(c => [c.method, ...c.args])).toEqual([
     ['pushDepositDetail', '2'],

@@ -5,7 +5,7 @@ import { FAKE_TRADE_PASSWORD } from '../../../dev/fakeServer/depositHandlers';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { SellerShopSettingShopDeposit } from './SellerShopSettingShopDeposit';
-import { settle } from '../../../test/settle';
+import { afterHandOff, settle } from '../../../test/settle';
 
 let host: FakeHost;
 let server: FakeServer;
@@ -91,6 +91,7 @@ describe('host pages', () => {
   it('hands the pay-in to the host without an amount and opens the rule page', async () => {
     await mount();
     fireEvent.press(screen.getByText('缴纳'));
+    await afterHandOff();
     fireEvent.press(screen.getByText('《岚泽收藏网消保服务规则》'));
     expect(navigationCalls()).toEqual([
       ['pushPayDepositForResult', '16', '0'],

@@ -8,7 +8,7 @@ import { installFakeServer } from '../../../test/fakeServer';
 import { ShopEquityPaySuccess } from './ShopEquityPaySuccess';
 import { ShopPrivilege } from './ShopPrivilege';
 import { ShopPrivilegeBuy } from './ShopPrivilegeBuy';
-import { settle } from '../../../test/settle';
+import { afterHandOff, settle } from '../../../test/settle';
 
 // Fake timers: the fake server's answers and the screens' own timers run inside
 // act, and nothing is left running when a test ends.
@@ -66,7 +66,10 @@ describe('ShopPrivilege', () => {
     expect(screen.getByText('到期时间：2027.06.30 23:59')).toBeTruthy();
     expect(screen.queryByText('购买')).toBeNull();
     expect(screen.queryByText('升级') !== null).toBe(buttons.includes('升级'));
-    buttons.forEach(label => fireEvent.press(screen.getByText(label)));
+    for (const label of buttons) {
+      fireEvent.press(screen.getByText(label));
+      await afterHandOff();
+    }
     expect(navigationCalls()).toEqual(calls);
   });
 

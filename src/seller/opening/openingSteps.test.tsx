@@ -108,6 +108,7 @@ describe('AuthenticationRealName', () => {
       // Only two photos came back: the back of the card is missing.
       fireEvent.press(screen.getByText('下一步'));
       expect(host.toasts).toEqual(['请上传身份证背面照']);
+      await settle();
 
       fireEvent.press(screen.getByTestId('id-card-2'));
       act(() => host.resolve('showImagePicker', picked('back')));

@@ -11,7 +11,7 @@ import { DateTimePicker } from '../../ui/kit/DateTimePicker';
 import { BankRemittanceInstructions } from './BankRemittanceInstructions';
 import { BankRemittanceSuccess } from './BankRemittanceSuccess';
 import { RemittanceRegistration } from './RemittanceRegistration';
-import { settle } from '../../../test/settle';
+import { afterHandOff, settle } from '../../../test/settle';
 
 // Fake timers: the fake server's answers and the screens' own timers run inside
 // act, and nothing is left running when a test ends.
@@ -57,11 +57,13 @@ describe('BankRemittanceInstructions', () => {
     expect(screen.getByText(accountOf(14).account)).toBeTruthy();
   });
 
-  it('dials the enquiry number, opens the service chat and the registration form', () => {
+  it('dials the enquiry number, opens the service chat and the registration form', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fireEvent.press(screen.getByText(getSettings().remittanceHotline));
     expect(openURL).toHaveBeenCalledWith(`tel:${getSettings().remittanceHotline}`);
+    await afterHandOff();
     fireEvent.press(screen.getByText('10000'));
+    await afterHandOff();
     fireEvent.press(screen.getByText('已汇款到岚泽公司账户，去提交汇款信息'));
     expect(navigationCalls()).toEqual([['pushChat', '10000'], ['pushRemittanceRegistration']]);
   });

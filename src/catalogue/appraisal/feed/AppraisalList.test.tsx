@@ -5,7 +5,7 @@ import { SELLER_ID, type FakeServer } from '../../../../dev/fakeServer';
 import { createFakeHost, type FakeHost } from '../../../../test/fakeHost';
 import { holdReplies } from '../../../../test/heldReplies';
 import { installFakeServer } from '../../../../test/fakeServer';
-import { settle } from '../../../../test/settle';
+import { afterHandOff, settle } from '../../../../test/settle';
 import { AppraisalFeedPage } from './AppraisalFeedPage';
 import { AppraisalList } from './AppraisalList';
 import { ExpandableText } from './ExpandableText';
@@ -198,13 +198,14 @@ describe('AppraisalFeedPage', () => {
     await openTab();
     fireEvent.press(likeOf(9301));
     await settle();
+    // The user backs out of the first login page, and logs in on the second.
+    await act(async () => host.reject('login'));
     fireEvent.press(screen.getByLabelText('发布'));
     await settle();
     expect(navCalls()).toEqual([['login'], ['login']]);
     expect(requestsOf('C.B.P.10')).toEqual([]);
     host.setSession({ userId: SELLER_ID });
     host.resolve('login');
-    host.reject('login');
     await settle();
     expect(requestsOf('C.SO.B.1').map(r => r.params.UserID)).toEqual([0, SELLER_ID]);
   });
@@ -214,6 +215,7 @@ describe('AppraisalFeedPage', () => {
     fireEvent.press(screen.getByLabelText('发布'));
     await settle();
     fireEvent.press(screen.getByText('我要鉴定'));
+    await afterHandOff();
     fireEvent.press(screen.getByLabelText('发布'));
     await settle();
     fireEvent.press(screen.getByText('发帖交流'));
@@ -226,10 +228,13 @@ describe('AppraisalFeedPage', () => {
   it('opens the post, the shop of an author with one, and shares', async () => {
     await openTab(feedTabs[2]);
     fireEvent.press(card(9302).getByText('评论'));
+    await afterHandOff();
     fireEvent.press(card(9302).getByText('分享'));
+    await afterHandOff();
     fireEvent.press(card(9302).getByLabelText('藏友9302'));
     await openTab();
     fireEvent.press(card(9301).getByLabelText('藏友9301'));
+    await afterHandOff();
     fireEvent.press(card(9301).getByText('5'));
     expect(navCalls()).toEqual([
       ['pushAppraisalDetail', '9302'],
