@@ -8,7 +8,7 @@
 import React from 'react';
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DateTimePicker } from '../../src/ui/kit/DateTimePicker';
+import { fillIn, formFillings, type FormStep } from './formSteps';
 import { createFakeHost, type FakeHost } from '../fakeHost';
 import { installFakeServer } from '../fakeServer';
 import { settle as settleFor } from '../settle';
@@ -305,9 +305,6 @@ it.each(hostScreens().map(s => [s.name, s] as const))(
   },
 );
 
-/** One step of filling a form in. */
-type Step = ['type', string, string] | ['press', string] | ['date', string];
-
 /** The second press comes within the same frame, or this many milliseconds later. */
 type Gap = 'same frame' | number;
 
@@ -315,41 +312,16 @@ type Gap = 'same frame' | number;
  * Forms whose submit sends only once they are filled in, pressed twice within
  * one frame; and the searches, pressed again 50 ms later.
  */
-const forms: [screen: string, action: string, steps: Step[], submit: string, gap: Gap][] = [
-  [
-    'SellerAppeal',
-    'appeal',
-    [['type', '请输入申诉理由，至少10个字', '商品描述与实物一致，申请复核处罚']],
-    '发布',
-    'same frame',
-  ],
+const forms: [screen: string, action: string, steps: FormStep[], submit: string, gap: Gap][] = [
+  ['SellerAppeal', 'appeal', formFillings.SellerAppeal, '发布', 'same frame'],
   [
     'SellerShopSettingShopDeposit',
     'withdraw',
-    [
-      ['press', '提取到余额'],
-      ['type', '提取金额', '1'],
-      ['type', '交易密码', '123456'],
-    ],
+    formFillings.SellerShopSettingShopDeposit,
     '提取',
     'same frame',
   ],
-  [
-    'RemittanceRegistration',
-    'register',
-    [
-      ['press', '岚泽收款帐号'],
-      ['press', '建设银行'],
-      ['press', '汇款方式'],
-      ['press', '网上银行转账'],
-      ['type', '汇出银行', '中国银行'],
-      ['type', '汇款人姓名', '张三'],
-      ['type', '汇款金额', '100'],
-      ['date', '2026-12-30'],
-    ],
-    '提交',
-    'same frame',
-  ],
+  ['RemittanceRegistration', 'register', formFillings.RemittanceRegistration, '提交', 'same frame'],
   ['SellerShopSettingShopInfo', 'save', [], '保存', 'same frame'],
   ['ManageGoodsSearch', 'search', [['type', '请输入藏品名称', '青花']], '搜索', CROSS_GAP_MS],
   [
@@ -361,26 +333,10 @@ const forms: [screen: string, action: string, steps: Step[], submit: string, gap
   ],
 ];
 
-async function fillIn(steps: Step[]) {
-  for (const step of steps) {
-    await act(async () => {
-      if (step[0] === 'press') fireEvent.press(screen.getByText(step[1]));
-      else if (step[0] === 'date') {
-        screen.UNSAFE_getByType(DateTimePicker).props.onConfirm(step[1], new Date());
-      } else {
-        const [, field, text] = step;
-        const input = screen.queryByLabelText(field) ?? screen.getByPlaceholderText(field);
-        fireEvent.changeText(input, text);
-      }
-    });
-    await settle();
-  }
-}
-
 it.each(forms)('%s: %s pressed twice sends once', async (name, _action, steps, submit, gap) => {
   const hostScreen = hostScreens().find(s => s.name === name)!;
   const { server, view } = await openAt(hostScreen, []);
-  await fillIn(steps);
+  await fillIn(steps, settle);
   const before = server.requests.length;
   await act(async () => {
     fireEvent.press(screen.getByText(submit));
