@@ -1,11 +1,10 @@
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Alert, Linking, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeHost, type FakeHost } from '../../test/fakeHost';
-import { connectScreen } from '../app/connectScreen';
 import { systemAlert } from '../bridge/alert';
 import { dial } from '../bridge/dialer';
-import { HAND_OFF_HOLD_MS } from '../bridge/handOff';
+import { enterScreen, HAND_OFF_HOLD_MS } from '../bridge/handOff';
 import { showImagePicker } from '../bridge/imagePicker';
 import { navigation } from '../bridge/navigation';
 import { Touchable } from './kit/Touchable';
@@ -28,6 +27,22 @@ const doubleTap = (label: string) => {
   press(label);
   press(label);
 };
+
+/** A screen as the registry mounts it: in front for its hand-offs from its first effect on. */
+function asScreen(Screen: React.ComponentType) {
+  function InFront() {
+    useLayoutEffect(() => enterScreen(), []);
+    return null;
+  }
+  return function MountedScreen() {
+    return (
+      <>
+        <InFront />
+        <Screen />
+      </>
+    );
+  };
+}
 
 function Buttons({ actions }: { actions: Record<string, () => unknown> }) {
   return (
@@ -257,7 +272,7 @@ describe('hand-offs of a screen', () => {
   });
 
   it('lets a screen opened over a pending page hand over, and the screen below again once it is back', async () => {
-    const Below = connectScreen('Below', () => (
+    const Below = asScreen(() => (
       <Buttons
         actions={{
           编辑: () => navigation.pushEditGoods('57', '0').catch(() => undefined),
@@ -265,7 +280,7 @@ describe('hand-offs of a screen', () => {
         }}
       />
     ));
-    const Above = connectScreen('Above', () => (
+    const Above = asScreen(() => (
       <Buttons
         actions={{
           分类: () => void navigation.pushSelectCategory().catch(() => undefined),
