@@ -73,6 +73,19 @@ const importFloors = {
   },
 };
 
+// Node and browsers have these, the device's JavaScript engine does not.
+const notOnTheDevice = [
+  {
+    object: 'AbortSignal',
+    property: 'timeout',
+    message: 'Not available on the device; use setTimeout.',
+  },
+  {
+    property: 'throwIfAborted',
+    message: 'Not available on the device; check signal.aborted.',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'build/**', 'dist/**', 'coverage/**'] },
   js.configs.recommended,
@@ -105,19 +118,7 @@ export default tseslint.config(
       'react-native/no-raw-text': ['error', { skip: ['LinkText'] }],
       // Imports run down the floors of src/, and no area imports another.
       'house/import-floors': 'error',
-      // Node and browsers have these, the device's JavaScript engine does not.
-      'no-restricted-properties': [
-        'error',
-        {
-          object: 'AbortSignal',
-          property: 'timeout',
-          message: 'Not available on the device; use setTimeout.',
-        },
-        {
-          property: 'throwIfAborted',
-          message: 'Not available on the device; check signal.aborted.',
-        },
-      ],
+      'no-restricted-properties': ['error', ...notOnTheDevice],
     },
   },
   {
@@ -157,6 +158,21 @@ export default tseslint.config(
         {
           selector: "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name='onPress']",
           message: 'Use LinkText of ui/kit: it guards double taps.',
+        },
+      ],
+    },
+  },
+  {
+    // The bundle's own code keeps to what the smoke check's Hermes engine runs too.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...notOnTheDevice,
+        {
+          property: 'at',
+          message: 'The Hermes engine of the smoke check lacks Array.prototype.at; index instead.',
         },
       ],
     },

@@ -48,7 +48,7 @@ const waiters = new Set<() => void>();
 let currentPress: Owner | undefined;
 let currentTurn: Owner | undefined;
 
-const front = () => mounted.at(-1) ?? rootScope;
+const front = () => mounted[mounted.length - 1] ?? rootScope;
 
 /** The current press, or else the current stretch of script (until its microtasks run). */
 function ownerNow(): Owner {
