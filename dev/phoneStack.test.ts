@@ -137,8 +137,9 @@ describe('phone stack', () => {
     expect([await picked, await category]).toEqual([BACKED_OUT, BACKED_OUT]);
     expect(host.pending()).toEqual([]);
 
-    // The reopened picker has no opener left to answer; its pop closes it alone.
+    // The reopened picker, mounted anew, has no opener left to answer; its pop closes it alone.
     await nextTask();
+    enterScreen();
     navigation.popWithResult('{"ID":[3],"name":["钱币"]}');
     stack.reopen(props => propsAfterLogin(props, 2002, 0));
     expect(shown()).toEqual([['Me', {}]]);
