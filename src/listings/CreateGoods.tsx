@@ -6,8 +6,7 @@ import { isAndroid } from '../bridge/platform';
 import { toast } from '../bridge/toast';
 import { userSession } from '../bridge/userSession';
 import { goodsApi } from '../net/api';
-import type { Envelope } from '../net/envelope';
-import { toastMsg } from '../ui/replyFields';
+import { sendUnderIndicator } from '../ui/sendUnderIndicator';
 import { Divider } from '../ui/Divider';
 import { KeyboardAvoidingContainer } from '../ui/KeyboardAvoidingContainer';
 import { SectionGap } from '../ui/kit/SectionGap';
@@ -146,33 +145,24 @@ export function CreateGoods({ id: idProp, from, homeIndicatorHeight }: CreateGoo
     const userId = await userSession.getUserId();
     const urls = photoSelector.current?.getFinishedUrls() ?? [];
     const s = goodsSubmissionOf(form);
-    let reply: Envelope | undefined;
-    try {
-      reply = await withIndicator(() =>
-        goodsApi.addShopGoods(
-          userId,
-          id,
-          goodsFrom,
-          s.CategoryID,
-          s.GoodsName,
-          s.Memo,
-          urls,
-          s.Price,
-          s.GoodsAttr,
-          s.ExpressFee,
-          s.ExpressFeeType,
-          s.CommendFeeRatio,
-          s.GoodsNum,
-        ),
-      );
-    } catch {
-      // the client has shown its failure toast; everything typed stays
-      return false;
-    }
-    if (reply?.IsSuccess !== true) {
-      toastMsg(reply);
-      return false;
-    }
+    const reply = await sendUnderIndicator(() =>
+      goodsApi.addShopGoods(
+        userId,
+        id,
+        goodsFrom,
+        s.CategoryID,
+        s.GoodsName,
+        s.Memo,
+        urls,
+        s.Price,
+        s.GoodsAttr,
+        s.ExpressFee,
+        s.ExpressFeeType,
+        s.CommendFeeRatio,
+        s.GoodsNum,
+      ),
+    );
+    if (reply === undefined) return false;
     if (id > 0) {
       toast('修改成功');
       navigation.popWithResult('success');

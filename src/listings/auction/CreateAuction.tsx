@@ -6,14 +6,14 @@ import { navigation } from '../../bridge/navigation';
 import { toast } from '../../bridge/toast';
 import { userSession } from '../../bridge/userSession';
 import { auctionApi } from '../../net/api';
-import type { Envelope } from '../../net/envelope';
 import { Arrow } from '../../ui/ArrowRow';
 import { Divider } from '../../ui/Divider';
 import { KeyboardAvoidingContainer } from '../../ui/KeyboardAvoidingContainer';
 import { ReloadView } from '../../ui/ReloadView';
 import { DateTimePicker } from '../../ui/kit/DateTimePicker';
 import { SectionGap } from '../../ui/kit/SectionGap';
-import { fieldsOf, numberOf, textOf, toastMsg } from '../../ui/replyFields';
+import { fieldsOf, numberOf, textOf } from '../../ui/replyFields';
+import { sendUnderIndicator } from '../../ui/sendUnderIndicator';
 import { colors, styles as theme } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { FieldLabel, FormInputRow } from '../../ui/form/FormInputRow';
@@ -123,29 +123,12 @@ export function CreateAuction({ ID, homeIndicatorHeight }: CreateAuctionProps) {
   const sendAuction = async () => {
     const userId = await userSession.getUserId();
     const { title, cateID, memo, endTime, endTimeInterval } = form;
-    let reply: Envelope | undefined;
-    try {
-      reply = await withIndicator(() =>
-        auctionID > 0
-          ? auctionApi.updateAuction(
-              userId,
-              auctionID,
-              title,
-              cateID,
-              memo,
-              endTime,
-              endTimeInterval,
-            )
-          : auctionApi.applyAuction(userId, title, cateID, memo, endTime, endTimeInterval),
-      );
-    } catch {
-      // the client has shown its failure toast; the form stays as it was
-      return;
-    }
-    if (reply?.IsSuccess !== true) {
-      toastMsg(reply);
-      return;
-    }
+    const reply = await sendUnderIndicator(() =>
+      auctionID > 0
+        ? auctionApi.updateAuction(userId, auctionID, title, cateID, memo, endTime, endTimeInterval)
+        : auctionApi.applyAuction(userId, title, cateID, memo, endTime, endTimeInterval),
+    );
+    if (reply === undefined) return;
     if (auctionID > 0) {
       toast('专场修改成功');
       navigation.popWithResult(JSON.stringify({ isSuccess: true }));

@@ -1,10 +1,9 @@
-import { withIndicator } from '../../bridge/hostCalls';
 import { navigation } from '../../bridge/navigation';
 import { isAndroid } from '../../bridge/platform';
 import { toast } from '../../bridge/toast';
 import { auctionApi } from '../../net/api';
-import type { Envelope } from '../../net/envelope';
-import { fieldsOf, numberOf, textOf, toastMsg } from '../../ui/replyFields';
+import { fieldsOf, numberOf, textOf } from '../../ui/replyFields';
+import { sendUnderIndicator } from '../../ui/sendUnderIndicator';
 import { AUDIT_APPROVED } from '../goodsAttr';
 import type { auctionGoodsSubmissionOf } from './auctionGoodsForm';
 
@@ -18,42 +17,33 @@ export async function addAuctionGoods(
   s: ReturnType<typeof auctionGoodsSubmissionOf>,
   urls: string[],
 ): Promise<boolean> {
-  let reply: Envelope | undefined;
-  try {
-    reply = await withIndicator(() =>
-      auctionApi.addAuctionGoods(
-        userId,
-        s.GoodsID,
-        urls,
-        s.GoodsName,
-        s.Memo,
-        s.CategoryID,
-        s.StartingPrice,
-        s.Price,
-        s.EndTime,
-        s.ExpressFee,
-        s.ExpressFeeType,
-        s.ReturnsAddressArea,
-        s.Seven,
-        s.AuctionID,
-        s.AgencyID,
-        s.CertificateImagePath,
-        s.CheckNu,
-        s.CheckCode,
-        s.IsCheckAgency,
-        s.AddRange,
-        s.CommendFeeRatio,
-        s.IsSevenReturn,
-      ),
-    );
-  } catch {
-    // the client has shown its failure toast; everything typed stays
-    return false;
-  }
-  if (reply?.IsSuccess !== true) {
-    toastMsg(reply);
-    return false;
-  }
+  const reply = await sendUnderIndicator(() =>
+    auctionApi.addAuctionGoods(
+      userId,
+      s.GoodsID,
+      urls,
+      s.GoodsName,
+      s.Memo,
+      s.CategoryID,
+      s.StartingPrice,
+      s.Price,
+      s.EndTime,
+      s.ExpressFee,
+      s.ExpressFeeType,
+      s.ReturnsAddressArea,
+      s.Seven,
+      s.AuctionID,
+      s.AgencyID,
+      s.CertificateImagePath,
+      s.CheckNu,
+      s.CheckCode,
+      s.IsCheckAgency,
+      s.AddRange,
+      s.CommendFeeRatio,
+      s.IsSevenReturn,
+    ),
+  );
+  if (reply === undefined) return false;
   if (s.GoodsID > 0) {
     toast('修改成功');
     navigation.popWithResult('success');

@@ -1,10 +1,11 @@
-import { hostResult, withIndicator } from '../../../bridge/hostCalls';
+import { hostResult } from '../../../bridge/hostCalls';
 import { navigation } from '../../../bridge/navigation';
 import { isAndroid } from '../../../bridge/platform';
 import { toast } from '../../../bridge/toast';
 import { appraisalApi } from '../../../net/api';
 import type { Envelope } from '../../../net/envelope';
-import { fieldsOf, numberOf, textOf, toastMsg } from '../../../ui/replyFields';
+import { fieldsOf, numberOf, textOf } from '../../../ui/replyFields';
+import { sendUnderIndicator } from '../../../ui/sendUnderIndicator';
 import { flagText } from '../flagText';
 import { feeOf, isAppraisal, type AppraisalFormState } from './appraisalForm';
 
@@ -20,18 +21,8 @@ export interface AppraisalTarget {
 
 /** Sends one request under the indicator; the data of a successful reply, else undefined. */
 async function send(call: () => Promise<Envelope>) {
-  let reply: Envelope | undefined;
-  try {
-    reply = await withIndicator(call);
-  } catch {
-    // the client has shown its failure toast; everything typed stays
-    return undefined;
-  }
-  if (reply?.IsSuccess !== true) {
-    toastMsg(reply);
-    return undefined;
-  }
-  return fieldsOf(reply.Data);
+  const reply = await sendUnderIndicator(call);
+  return reply === undefined ? undefined : fieldsOf(reply.Data);
 }
 
 /**
