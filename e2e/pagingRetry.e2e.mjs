@@ -7,14 +7,16 @@ import {
   openScreen,
   phoneFrame,
   phoneOf,
+  recordRequests,
   screenshotDir,
+  sent,
 } from './preview.mjs';
 
 const REFUSAL = '服务繁忙，请稍后再试';
 
 /**
- * From now on the phone keeps the index of every goods page it asks for in
- * `window.pages`, and its first ask for page 2 is refused, as a busy server would.
+ * From now on the phone records what it sends, and its first ask for page 2 of
+ * the goods is refused, as a busy server would.
  */
 async function refuseSecondPageOnce(page) {
   await phoneFrame(page).evaluate(
@@ -23,12 +25,9 @@ async function refuseSecondPageOnce(page) {
       const { fakeResponse } = await import(responseUrl);
       const send = window.fetch;
       let refusals = 1;
-      window.pages = [];
       window.fetch = async (input, init) => {
         const received = decodeRequest(String(input), init);
-        if (received?.command !== 'C.SO.G.1') return send(input, init);
-        const pageIndex = received.params.PageIndex;
-        window.pages.push(pageIndex);
+        const pageIndex = received?.command === 'C.SO.G.1' ? received.params.PageIndex : 0;
         if (pageIndex !== 2 || refusals-- <= 0) return send(input, init);
         await new Promise(resolve => setTimeout(resolve, 120));
         return fakeResponse(200, 'OK', JSON.stringify({ IsSuccess: false, Data: null, Msg: msg }));
@@ -40,9 +39,11 @@ async function refuseSecondPageOnce(page) {
       msg: REFUSAL,
     },
   );
+  // Recorded over the refusal, so the refused ask counts too.
+  await recordRequests(page);
 }
 
-const pagesAsked = page => phoneFrame(page).evaluate(() => window.pages);
+const pagesAsked = async page => (await sent(page, 'C.SO.G.1')).map(r => r.params.PageIndex);
 
 /** Spinners drawn inside the phone's screen. */
 const spinnersOnScreen = page =>
