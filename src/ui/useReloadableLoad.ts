@@ -10,15 +10,18 @@ export interface ReloadableLoad {
 }
 
 /**
- * Runs a screen's load when it mounts and again from the reload view's button.
- * The load hands the options it is given to `loadReply`: a failed call, or a
- * refused reply (after its message), switches to the reload view; an outcome
- * that arrives after a newer load started, or after the screen went away, is dropped.
+ * Runs a screen's load when it mounts, again whenever `reloadKey` changes (the
+ * launch property the load asks by, which the host may hand anew), and from
+ * the reload view's button. The load hands the options it is given to
+ * `loadReply`: a failed call, or a refused reply (after its message), switches
+ * to the reload view; an outcome that arrives after a newer load started, or
+ * after the screen went away, is dropped.
  */
 export function useReloadableLoad(
   load: (
     options: Required<Pick<LoadReplyOptions, 'isCurrent' | 'onNetworkError' | 'onRefused'>>,
   ) => Promise<void>,
+  reloadKey?: unknown,
 ): ReloadableLoad {
   const [showReload, setShowReload] = useState(false);
   const startLoad = useLatestLoad();
@@ -33,12 +36,12 @@ export function useReloadableLoad(
     void latestLoad.current({ isCurrent, onNetworkError: failed, onRefused: failed });
   }, [startLoad]);
 
-  useEffect(run, [run]);
-
   const onReload = useCallback(() => {
     setShowReload(false);
     run();
   }, [run]);
+
+  useEffect(onReload, [onReload, reloadKey]);
 
   return { showReload, onReload };
 }

@@ -1,9 +1,10 @@
 import React from 'react';
 import { FlatList } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
+import { holdReplies } from '../../../test/heldReplies';
 import { settle } from '../../../test/settle';
 import { AppraiserList } from './AppraiserList';
 
@@ -69,6 +70,31 @@ describe('AppraiserList', () => {
       expect(screen.getAllByTestId('appraiser-selected')).toHaveLength(1);
     },
   );
+
+  it("a new category from the host lists that category's appraisers, whenever the old reply lands", async () => {
+    const replies = holdReplies(server, 'C.B.U.3');
+    await open('0', '1');
+    screen.rerender(<AppraiserList cateId="2" appraiserId="0" />);
+    await settle();
+    // The same category again, as a number, asks for nothing more.
+    screen.rerender(<AppraiserList cateId={2} appraiserId="0" />);
+    await settle();
+    expect(server.requests.map(r => r.params.CategoryID)).toEqual([1, 2]);
+    act(() => replies.release(1));
+    await settle();
+    act(() => replies.release(0));
+    await settle();
+    expect(screen.getByText('赵老师')).toBeTruthy();
+    expect(screen.queryByText('张老师')).toBeNull();
+
+    // Until the new category's appraisers come, a tap has none of the old ones to answer.
+    screen.rerender(<AppraiserList cateId="1" appraiserId="0" />);
+    await settle();
+    expect(rows()).toEqual([]);
+    act(() => replies.release(2));
+    await settle();
+    expect(rows()).toHaveLength(3);
+  });
 
   it.each([
     ['refused', ['鉴定师加载失败'], () => server.fail('C.B.U.3', { Msg: '鉴定师加载失败' })],

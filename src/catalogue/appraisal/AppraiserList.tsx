@@ -28,15 +28,19 @@ const Separator = () => <Divider space={0} />;
 /**
  * Picker of the appointed appraiser; a tap marks the row and answers with its number.
  * A failed or refused load (with the refusal's message) gives way to the reload view.
+ * Another category handed by the host loads that category's appraisers.
  */
 export function AppraiserList({ cateId, appraiserId: chosen }: AppraiserListProps) {
   const [appraiserList, setAppraiserList] = useState<Fields[]>([]);
   const [appraiserId, setAppraiserId] = useState(numberOf(chosen) ?? 0);
   const [answer, setAnswer] = useState<number | null>(null);
 
-  const { showReload, onReload } = useReloadableLoad(options =>
-    loadReply(
-      () => appraisalApi.getAppraiserList(numberOf(cateId) ?? 0),
+  const categoryId = numberOf(cateId) ?? 0;
+  const { showReload, onReload } = useReloadableLoad(options => {
+    // The rows of a category handed before are not offered to a form of another one.
+    setAppraiserList(rows => (rows.length === 0 ? rows : []));
+    return loadReply(
+      () => appraisalApi.getAppraiserList(categoryId),
       data => {
         const rows = fieldsOf(data).Data;
         if (Array.isArray(rows)) {
@@ -44,8 +48,8 @@ export function AppraiserList({ cateId, appraiserId: chosen }: AppraiserListProp
         }
       },
       options,
-    ),
-  );
+    );
+  }, categoryId);
 
   // Answers once the list has been drawn with the mark on the chosen row.
   useEffect(() => {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
+import { holdReplies } from '../../../test/heldReplies';
 import { ArrangeCategory, resort } from './ArrangeCategory';
 import { changedPrefs, type CatePref } from './catePrefs';
 import { GoodsList } from './GoodsList';
@@ -131,7 +132,7 @@ describe('GoodsList', () => {
     expect(antiquePages()).toHaveLength(1);
   });
 
-  it('a reload that lands while the save runs does not undo it; a load landing after the save wins', async () => {
+  it('a reload that lands while the save runs does not undo it', async () => {
     await openGoodsList();
     server.delay('C.U.P.57', 1000);
     await arrange(JSON.stringify(arranged()));
@@ -144,20 +145,52 @@ describe('GoodsList', () => {
     // The saved arrangement is what the next answer is compared with.
     await arrange(JSON.stringify(arranged()));
     expect(requestsOf('C.U.P.57')).toHaveLength(1);
-
-    // A load that lands after a save's answer shows what the server holds then.
-    server.delay('C.U.P.57', 100);
-    server.delay('C.U.P.56', 300);
-    await arrange(
-      JSON.stringify(arranged().map(p => (p.CateID === 3 ? { ...p, IsSelected: 1 } : p))),
-    );
-    act(() => host.emit('login', {}));
-    server.db.catePrefs.find(p => p.CateID === 78)!.IsSelected = 0;
-    await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(tabs()).toEqual(['钱币', '古玩', '珠宝', '其他']);
-    await act(() => jest.advanceTimersByTimeAsync(300));
-    expect(tabs()).toEqual(['钱币', '古玩', '珠宝']);
   });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'before the save was sent',
+      async () => {
+        act(() => host.emit('login', {}));
+        await settle();
+        await arrange(JSON.stringify(arranged()));
+      },
+    ],
+    [
+      'while the save was on its way',
+      async () => {
+        server.delay('C.U.P.57', 1000);
+        await arrange(JSON.stringify(arranged()));
+        act(() => host.emit('login', {}));
+        await settle();
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+      },
+    ],
+  ])(
+    'a reload asked %s and answered after it was accepted keeps the saved order',
+    async (_when, reloadAndSave) => {
+      await openGoodsList();
+      const reloads = holdReplies(server, 'C.U.P.56');
+      await reloadAndSave();
+      // The reload was read before the save reached the server.
+      expect(reloads.count()).toBe(1);
+      expect(tabs()).toEqual(['钱币', '古玩', '其他']);
+      act(() => reloads.release(0));
+      await settle();
+      expect(tabs()).toEqual(['钱币', '古玩', '其他']);
+      // The saved arrangement is what the next answer is compared with.
+      await arrange(JSON.stringify(arranged()));
+      expect(requestsOf('C.U.P.57')).toHaveLength(1);
+
+      // A reload asked after the save shows what the server holds then.
+      server.db.catePrefs.find(p => p.CateID === 78)!.IsSelected = 0;
+      act(() => host.emit('login', {}));
+      await settle();
+      act(() => reloads.release(1));
+      await settle();
+      expect(tabs()).toEqual(['钱币', '古玩']);
+    },
+  );
 
   it('after a refused first load the plus button asks for the preferences again, then arranges and saves', async () => {
     server.fail('C.U.P.56', { Msg: '偏好失败' });

@@ -47,9 +47,10 @@ export function GoodsList() {
     tabView.current?.goToPage(0);
   }, [list]);
 
-  // A load and a save may overlap: whichever lands later is what the tabs and
-  // the saved preferences follow.
-  const fetchData = usePrefsAndCategories(({ prefs, categories }) => {
+  // A load and a save may overlap. A load that lands while the save runs draws
+  // what it found until the save is accepted; a load asked for before the save
+  // was accepted never draws over it, since the server may have read it first.
+  const { fetchData, dropLoadsAskedBefore } = usePrefsAndCategories(({ prefs, categories }) => {
     originalList.current = prefs;
     prefsLoaded.current = true;
     setList(prefs);
@@ -65,6 +66,7 @@ export function GoodsList() {
     try {
       const reply = await setUserCatePrefList(userId, changes);
       if (reply?.IsSuccess) {
+        dropLoadsAskedBefore();
         originalList.current = answered;
         // A load that landed meanwhile drew the tabs from what it found.
         if (tabsFrom.current !== answered) setList(answered);

@@ -4,6 +4,7 @@ import { userSession } from '../../bridge/userSession';
 import { getCategoryList } from '../../net/api/goodsApi';
 import { getUserCatePrefList } from '../../net/api/userApi';
 import { fieldsOf, numberOf, recordOf, textOf, toastMsg } from '../../ui/replyFields';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 
 /** One of the user's category preferences; further fields of the server are kept and sent back. */
 export interface CatePref {
@@ -91,6 +92,17 @@ export interface PrefsAndCategories {
   categories: CategoryRecord[];
 }
 
+export interface PrefsLoads {
+  /** Loads the preferences and the categories again. */
+  fetchData: () => Promise<void>;
+  /**
+   * Drops the replies of every load asked for so far. A save the server has
+   * just accepted calls it: a load asked for before then may have been read
+   * before the save, however late its reply lands.
+   */
+  dropLoadsAskedBefore: () => void;
+}
+
 /**
  * Loads the user's category preferences and every category, both at once, on
  * mount and after a login (the host's "login" on Android, any "updateEvents"
@@ -98,23 +110,20 @@ export interface PrefsAndCategories {
  * toasts the preference reply's message, else the category reply's; a broken
  * connection changes nothing.
  */
-export function usePrefsAndCategories(
-  onLoaded: (loaded: PrefsAndCategories) => void,
-): () => Promise<void> {
+export function usePrefsAndCategories(onLoaded: (loaded: PrefsAndCategories) => void): PrefsLoads {
   const latest = useRef(onLoaded);
   latest.current = onLoaded;
-  const generation = useRef(0);
+  const startLoad = useLatestLoad();
 
   const fetchData = useCallback(async () => {
-    generation.current += 1;
-    const mine = generation.current;
+    const isCurrent = startLoad();
     try {
       const userId = await userSession.getUserId();
       const [prefs, categories] = await Promise.all([
         getUserCatePrefList(userId),
         getCategoryList(0),
       ]);
-      if (mine !== generation.current) return;
+      if (!isCurrent()) return;
       if (prefs?.IsSuccess && categories?.IsSuccess) {
         latest.current({
           prefs: prefsOf(prefs.Data) ?? [],
@@ -127,14 +136,15 @@ export function usePrefsAndCategories(
     } catch {
       // The request client has toasted the network failure.
     }
-  }, []);
+  }, [startLoad]);
+
+  const dropLoadsAskedBefore = useCallback(() => {
+    startLoad();
+  }, [startLoad]);
 
   useEffect(() => {
     void fetchData();
-    return () => {
-      generation.current += 1;
-    };
   }, [fetchData]);
   useHostEvent({ android: { event: 'login' }, ios: 'any' }, () => void fetchData());
-  return fetchData;
+  return { fetchData, dropLoadsAskedBefore };
 }

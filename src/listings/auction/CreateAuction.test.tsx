@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
-import { settle } from '../../../test/settle';
+import { afterHandOff, settle } from '../../../test/settle';
 import { DateTimePicker } from '../../ui/kit/DateTimePicker';
 import { CreateAuction, type CreateAuctionProps } from './CreateAuction';
 
@@ -201,6 +201,50 @@ describe('edit', () => {
         AuctionID: 801,
         AuctionName: '明清瓷器个人专场',
       });
+    },
+  );
+});
+
+describe.each<[string, () => Promise<void>, string, string, string]>([
+  [
+    'an edit',
+    async () => {
+      server.db.auctions[0].FirstGoodsEndTimestamp = Date.parse('2030-01-02T03:04:00+08:00');
+      await open({ ID: 801 });
+    },
+    '修改',
+    'C.A.A.3',
+    '专场修改成功',
+  ],
+  [
+    'a new session',
+    async () => {
+      await open();
+      await fill(complete);
+    },
+    '发布',
+    'C.A.A.2',
+    '专场创建成功',
+  ],
+])('%s that went through', (_case, prepare, label, command, success) => {
+  it.each<HostPlatform>(['ios', 'android'])(
+    'is not sent again by a later tap on %s, while the form is still open',
+    async platform => {
+      host.uninstall();
+      start(platform);
+      await prepare();
+      await submit(label);
+      // A new session's add-lots page answers before the form answers its opener.
+      if (host.pending('pushAddAuctionGoods').length > 0) {
+        await act(async () => host.resolve('pushAddAuctionGoods'));
+      }
+      await afterHandOff();
+      expect(host.toasts).toEqual([success]);
+
+      await submit(label);
+      await afterHandOff();
+      expect(requestsOf(command)).toHaveLength(1);
+      expect(host.toasts).toEqual([success]);
     },
   );
 });

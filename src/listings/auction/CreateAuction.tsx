@@ -15,7 +15,7 @@ import { SectionGap } from '../../ui/kit/SectionGap';
 import { fieldsOf, numberOf, textOf } from '../../ui/replyFields';
 import { sendUnderIndicator } from '../../ui/sendUnderIndicator';
 import { colors, styles as theme } from '../../ui/theme';
-import { useSingleFlight } from '../../ui/useSingleFlight';
+import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { FieldLabel, FormInputRow } from '../../ui/form/FormInputRow';
 import { MemoField } from '../../ui/form/MemoField';
 import { PickerRow } from '../../ui/form/PickerRow';
@@ -120,7 +120,8 @@ export function CreateAuction({ ID, homeIndicatorHeight }: CreateAuctionProps) {
     navigation.selectEndTimeInterval(JSON.stringify(list));
   };
 
-  const sendAuction = async () => {
+  /** Sends the session; true once the server accepted it. */
+  const sendAuction = async (): Promise<boolean> => {
     const userId = await userSession.getUserId();
     const { title, cateID, memo, endTime, endTimeInterval } = form;
     const reply = await sendUnderIndicator(() =>
@@ -128,22 +129,23 @@ export function CreateAuction({ ID, homeIndicatorHeight }: CreateAuctionProps) {
         ? auctionApi.updateAuction(userId, auctionID, title, cateID, memo, endTime, endTimeInterval)
         : auctionApi.applyAuction(userId, title, cateID, memo, endTime, endTimeInterval),
     );
-    if (reply === undefined) return;
+    if (reply === undefined) return false;
     if (auctionID > 0) {
       toast('专场修改成功');
       navigation.popWithResult(JSON.stringify({ isSuccess: true }));
-      return;
+      return true;
     }
     toast('专场创建成功');
     const sessionId = createdSessionIdOf(reply.Data);
     if (sessionId !== undefined) await hostResult(navigation.pushAddAuctionGoods(sessionId));
     navigation.popWithResult('');
+    return true;
   };
 
-  const onSubmit = useSingleFlight(async () => {
-    if (!runChecks(auctionChecks(form))) return;
-    await sendAuction();
-  });
+  // Once accepted, the form (still open while the host closes it) sends nothing more.
+  const { submit: onSubmit, submitted } = useSubmitOnce(async () =>
+    runChecks(auctionChecks(form)) ? sendAuction() : false,
+  );
 
   const now = Date.now();
   const { minFirstGoodsEndTimestamp: min } = qualifications;
@@ -223,6 +225,7 @@ export function CreateAuction({ ID, homeIndicatorHeight }: CreateAuctionProps) {
             toggleConsentProtocol={() => patch({ consentProtocol: !form.consentProtocol })}
             onSubmit={() => onSubmit()}
             homeIndicatorHeight={homeIndicatorHeight}
+            submitted={submitted}
             protocols={[auctionProtocol]}
             submitText={auctionID > 0 ? '修改' : '发布'}
             consentText="我已阅读并同意"
