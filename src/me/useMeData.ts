@@ -178,19 +178,26 @@ export function useMeData() {
     [fetchUserInfo, update],
   );
 
+  /** Loads the counts and the banner, or clears them when nobody is logged in; ends with the loads. */
+  const loadCounts = useCallback(
+    async (id: number, isCurrent: () => boolean) => {
+      if (!isCurrent()) return;
+      if (id >= 1) {
+        await Promise.all([fetchUserStat(id, isCurrent), fetchAdList(id, isCurrent)]);
+        return;
+      }
+      update(noUserCounts);
+    },
+    [fetchUserStat, fetchAdList, update],
+  );
+
   /** Everything from the server once more; resolves when every load has ended. */
   const refresh = useCallback(async () => {
     const userIsCurrent = startUserLoad();
     const countsAreCurrent = startCountsLoad();
     const id = await userSession.getUserId();
-    const counts = async () => {
-      if (!countsAreCurrent()) return;
-      if (id >= 1)
-        await Promise.all([fetchUserStat(id, countsAreCurrent), fetchAdList(id, countsAreCurrent)]);
-      else update(noUserCounts);
-    };
-    await Promise.all([loadUserInfo(id, userIsCurrent), counts()]);
-  }, [startUserLoad, startCountsLoad, loadUserInfo, fetchUserStat, fetchAdList, update]);
+    await Promise.all([loadUserInfo(id, userIsCurrent), loadCounts(id, countsAreCurrent)]);
+  }, [startUserLoad, startCountsLoad, loadUserInfo, loadCounts]);
 
   const reloadUserInfo = useCallback(async () => {
     const isCurrent = startUserLoad();
