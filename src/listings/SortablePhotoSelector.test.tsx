@@ -150,6 +150,20 @@ it('retries a failed photo on a tap and opens the preview on a finished one', as
   });
 });
 
+it('drops the refusal of a photo deleted from the preview while it uploaded, its message included', async () => {
+  show();
+  await pick('a', 'b');
+  await answer('a');
+  tap(0);
+  // The preview swiped on to the second photo, still uploading, and deleted it.
+  act(() => screen.UNSAFE_getByType(ImagePreviewModal).props.onDelet(1));
+  await act(async () =>
+    uploads.answer(file('b'), { IsSuccess: false, Data: null, Msg: '上传失败' }),
+  );
+  expect(host.toasts).toEqual([]);
+  expect(field.current!.getAllPhotos().map(p => p.uri)).toEqual([file('a')]);
+});
+
 it('delete() removes the failed photos at positions 1 and 3 and keeps the rest in order', async () => {
   const onImageDeleted = jest.fn();
   show({ onImageDeleted });

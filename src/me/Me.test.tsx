@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { SELLER_ID, type FakeServer } from '../../dev/fakeServer';
+import { SELLER_ID, type FakeDb, type FakeServer } from '../../dev/fakeServer';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../test/fakeHost';
 import { installFakeServer } from '../../test/fakeServer';
+import { holdReplies, type HeldReplies } from '../../test/heldReplies';
 import { settle } from '../../test/settle';
 import { Me } from './Me';
 
@@ -179,6 +180,23 @@ describe('failures', () => {
     },
   );
 
+  it('a double tap on "点击重新加载" loads once', async () => {
+    start();
+    server.networkError('C.U.P.1');
+    render(<Me />);
+    await settle();
+    server.clear('C.U.P.1');
+    server.requests.length = 0;
+    const button = screen.getByText('点击重新加载');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(commands().sort()).toEqual(['C.A.D.1', 'C.U.H.8', 'C.U.P.1']);
+    expect(screen.getByText('岚泽藏友')).toBeTruthy();
+  });
+
   it('a network failure of the counters is silent', async () => {
     start();
     server.networkError('C.U.H.8');
@@ -214,6 +232,93 @@ describe('failures', () => {
     render(<Me />);
     await settle();
     expect(host.toasts).toEqual(['用户不存在']);
+  });
+});
+
+describe('overlapping refreshes', () => {
+  // The mount's refresh and the one its counters event brings overlap; the newer
+  // one answers first and the older one's reply lands last.
+  it.each<[string, string, (db: FakeDb) => void, (older: HeldReplies) => void, () => void]>([
+    [
+      'a failed older user record leaves the loaded centre',
+      'C.U.P.1',
+      () => {},
+      older => older.fail(0),
+      () => {
+        expect(screen.queryByText('点击重新加载')).toBeNull();
+        expect(screen.getByText('岚泽藏友')).toBeTruthy();
+      },
+    ],
+    [
+      'older counters do not overwrite newer ones',
+      'C.U.H.8',
+      db => (db.userStat.FriendCount = 9),
+      older => older.release(0),
+      () => {
+        expect(screen.getByText('9')).toBeTruthy();
+        expect(screen.queryByText('8')).toBeNull();
+      },
+    ],
+    [
+      'an older refused banner neither hides the newer one nor toasts',
+      'C.A.D.1',
+      () => {},
+      older => older.release(0, { IsSuccess: false, Data: null, Msg: '广告服务维护中' }),
+      () => {
+        expect(screen.getAllByTestId('carousel-slide')).toHaveLength(2);
+        expect(host.toasts).not.toContain('广告服务维护中');
+      },
+    ],
+  ])('%s', async (_case, command, change, answerOlder, expectNewer) => {
+    start();
+    const held = holdReplies(server, command);
+    render(<Me />);
+    await settle();
+    change(server.db);
+    await act(async () => emitCounters({}));
+    await settle();
+    expect(held.count()).toBe(2);
+    held.release(1);
+    await settle();
+    answerOlder(held);
+    await settle();
+    expectNewer();
+  });
+});
+
+describe('nobody logged in', () => {
+  it('a refresh that finds nobody clears what the former user left', async () => {
+    await open('android');
+    expect(screen.getByText('岚泽藏友')).toBeTruthy();
+    host.setSession({ userId: 0 });
+    server.requests.length = 0;
+    await act(async () => emitCounters({ ticket: 2 }));
+    await settle();
+    expect(server.requests).toHaveLength(0);
+    expect(screen.queryByText('岚泽藏友')).toBeNull();
+    expect(screen.getByText('ID: -')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(5);
+    expect(screen.queryByTestId('carousel-slide')).toBeNull();
+    expect(screen.queryByText('我是鉴定师')).toBeNull();
+    // The host's own counters are the logged-out ones it just sent.
+    expect(badges()).toEqual([2]);
+    fireEvent.press(screen.getByText('我是商家'));
+    expect(navigationCalls()).toEqual([]);
+    expect(host.toasts).toEqual(['加载中，请稍候...']);
+  });
+
+  it('a user record that answers after the refresh found nobody is dropped', async () => {
+    start('android');
+    const held = holdReplies(server, 'C.U.P.1');
+    render(<Me />);
+    await settle();
+    host.setSession({ userId: 0 });
+    await act(async () => emitCounters({}));
+    await settle();
+    held.release(0);
+    await settle();
+    expect(screen.queryByText('岚泽藏友')).toBeNull();
+    expect(host.callsOf('LZSessionModule', 'updateUserInfo')).toHaveLength(0);
   });
 });
 

@@ -10,7 +10,9 @@ import { adRecordsOf, type AdRecord } from '../ui/AdCarousel';
 import { loadReply } from '../ui/loadReply';
 import type { OrderStat } from '../ui/OrderTiles';
 import { fieldsOf, numberOf, recordOf, textOf, type Fields } from '../ui/replyFields';
+import { useLatestLoad } from '../ui/useLatestLoad';
 import { useMergedState } from '../ui/useMergedState';
+import { useSingleFlight } from '../ui/useSingleFlight';
 
 /** Advertisement type of the personal centre's banner. */
 const AD_TYPE_ME = 115;
@@ -64,24 +66,46 @@ export function readOrderStat(value: unknown): OrderStat | undefined {
   return recordOf(parseHostJson(value)) as OrderStat | undefined;
 }
 
+/** What the screen shows of a user record when there is none: nobody is logged in. */
+const noUserRecord: Partial<MeState> = {
+  avatar: initialMeState.avatar,
+  name: initialMeState.name,
+  buyerLevel: initialMeState.buyerLevel,
+  userId: initialMeState.userId,
+  isAppraiser: initialMeState.isAppraiser,
+  showReload: false,
+};
+
+/** What the screen shows of the counts and the banner when nobody is logged in. */
+const noUserCounts: Partial<MeState> = {
+  collection: initialMeState.collection,
+  fans: initialMeState.fans,
+  shop: initialMeState.shop,
+  history: initialMeState.history,
+  adList: initialMeState.adList,
+  showListView: initialMeState.showListView,
+};
+
 /**
  * The personal centre's data: the user record, the counters, the banner, and what
  * the host sends (unpaid bills, negotiations, order counts).
  *
- * Each refresh belongs to a generation; clearing the user ("resetUserInfo") or
- * leaving the screen starts a new one, and replies of an older generation are
- * dropped, so a reply of the previous user never fills the cleared screen.
+ * Refreshes overlap (the mount's own and the one the counters event brings, a
+ * reload, iOS "updateUserInfo"), and their replies land in any order: the user
+ * record, and the counts with the banner, each take only their newest load's
+ * outcome. Clearing the user ("resetUserInfo") or leaving the screen drops
+ * everything on its way, so a reply of the previous user never fills the
+ * cleared screen; a refresh that finds nobody logged in clears what the former
+ * user left (the host's own counters stay, the host sent them).
  */
 export function useMeData() {
   const [state, update, reset] = useMergedState<MeState>(initialMeState);
   const userInfo = useRef<Fields | undefined>(undefined);
-  const generation = useRef(0);
-
-  /** Outcomes of a load of generation `gen` count only while it is still the current one. */
-  const currentFor = useCallback((gen: number) => () => gen === generation.current, []);
+  const startUserLoad = useLatestLoad();
+  const startCountsLoad = useLatestLoad();
 
   const fetchUserInfo = useCallback(
-    (id: number, gen: number) =>
+    (id: number, isCurrent: () => boolean) =>
       loadReply(
         () => userApi.getUserInfo(id),
         data => {
@@ -99,13 +123,13 @@ export function useMeData() {
           });
           void userSession.updateUserInfo(JSON.stringify(data));
         },
-        { isCurrent: currentFor(gen), onNetworkError: () => update({ showReload: true }) },
+        { isCurrent, onNetworkError: () => update({ showReload: true }) },
       ),
-    [update, currentFor],
+    [update],
   );
 
   const fetchUserStat = useCallback(
-    (id: number, gen: number) =>
+    (id: number, isCurrent: () => boolean) =>
       loadReply(
         () => userApi.getUserStat(id, id),
         data => {
@@ -117,14 +141,14 @@ export function useMeData() {
             history: countText(stat.FootmarkCount),
           });
         },
-        { isCurrent: currentFor(gen) },
+        { isCurrent },
       ),
-    [update, currentFor],
+    [update],
   );
 
   // A refusal hides the banner and is reported, although it carries no list.
   const fetchAdList = useCallback(
-    (id: number, gen: number) =>
+    (id: number, isCurrent: () => boolean) =>
       loadReply(
         () => adApi.getAdList(id, AD_TYPE_ME, 0),
         data => {
@@ -132,40 +156,61 @@ export function useMeData() {
           if (ads.length > 0) update({ adList: ads, showListView: true });
         },
         {
-          isCurrent: currentFor(gen),
+          isCurrent,
           onNetworkError: () => update({ showReload: true }),
           onRefused: () => update({ showListView: false }),
         },
       ),
-    [update, currentFor],
+    [update],
   );
 
-  /** The logged-in user's ID for a load of this generation; undefined when nobody or stale. */
-  const loggedInUser = useCallback(async (gen: number): Promise<number | undefined> => {
-    const id = await userSession.getUserId();
-    return gen === generation.current && id >= 1 ? id : undefined;
-  }, []);
+  /** Loads the user record, or clears it when nobody is logged in; ends with the load. */
+  const loadUserInfo = useCallback(
+    async (id: number, isCurrent: () => boolean) => {
+      if (!isCurrent()) return;
+      if (id >= 1) {
+        await fetchUserInfo(id, isCurrent);
+        return;
+      }
+      userInfo.current = undefined;
+      update(noUserRecord);
+    },
+    [fetchUserInfo, update],
+  );
 
+  /** Loads the counts and the banner, or clears them when nobody is logged in; ends with the loads. */
+  const loadCounts = useCallback(
+    async (id: number, isCurrent: () => boolean) => {
+      if (!isCurrent()) return;
+      if (id >= 1) {
+        await Promise.all([fetchUserStat(id, isCurrent), fetchAdList(id, isCurrent)]);
+        return;
+      }
+      update(noUserCounts);
+    },
+    [fetchUserStat, fetchAdList, update],
+  );
+
+  /** Everything from the server once more; resolves when every load has ended. */
   const refresh = useCallback(async () => {
-    const gen = generation.current;
-    const id = await loggedInUser(gen);
-    if (id === undefined) return;
-    void fetchUserInfo(id, gen);
-    void fetchUserStat(id, gen);
-    void fetchAdList(id, gen);
-  }, [loggedInUser, fetchUserInfo, fetchUserStat, fetchAdList]);
+    const userIsCurrent = startUserLoad();
+    const countsAreCurrent = startCountsLoad();
+    const id = await userSession.getUserId();
+    await Promise.all([loadUserInfo(id, userIsCurrent), loadCounts(id, countsAreCurrent)]);
+  }, [startUserLoad, startCountsLoad, loadUserInfo, loadCounts]);
 
   const reloadUserInfo = useCallback(async () => {
-    const gen = generation.current;
-    const id = await loggedInUser(gen);
-    if (id !== undefined) void fetchUserInfo(id, gen);
-  }, [loggedInUser, fetchUserInfo]);
+    const isCurrent = startUserLoad();
+    await loadUserInfo(await userSession.getUserId(), isCurrent);
+  }, [startUserLoad, loadUserInfo]);
 
   const resetUserInfo = useCallback(() => {
-    generation.current += 1;
+    // Loads begun now stand for the cleared user: every reply still on its way is dropped.
+    startUserLoad();
+    startCountsLoad();
     userInfo.current = undefined;
     reset();
-  }, [reset]);
+  }, [startUserLoad, startCountsLoad, reset]);
 
   const onCounters = useCallback(
     (payload: HostEventPayload) => {
@@ -186,15 +231,14 @@ export function useMeData() {
   useEffect(() => {
     void refresh();
     void userSession.updateUnread();
-    return () => {
-      generation.current += 1;
-    };
   }, [refresh]);
 
-  const onReload = useCallback(() => {
+  // One reload at a time: a second press while it runs sends nothing.
+  const reloadOnce = useSingleFlight(async () => {
     update({ showReload: false });
-    void refresh();
-  }, [update, refresh]);
+    await refresh();
+  });
+  const onReload = useCallback(() => void reloadOnce(), [reloadOnce]);
 
   /** "我是商家": the dashboard for a seller, the notice for anyone else. */
   const pushSellerCenter = useCallback(() => {

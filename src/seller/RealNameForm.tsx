@@ -11,7 +11,7 @@ import { Touchable } from '../ui/kit/Touchable';
 import { pictures } from '../ui/pictures';
 import { toastMsg } from '../ui/replyFields';
 import { colors, dimens, styles as theme } from '../ui/theme';
-import { useSingleFlight } from '../ui/useSingleFlight';
+import { useSubmitOnce } from '../ui/useSubmitOnce';
 import { hasRealName, readRealNameRecord } from './realName';
 
 /** The photo slots: 1 the card's front, 2 its back, 3 the applicant holding it. */
@@ -158,11 +158,12 @@ export function RealNameForm({
     });
   };
 
-  const next = useSingleFlight(async () => {
+  // Once accepted, the form (which stays on the stack on iOS) sends nothing more.
+  const { submit: next } = useSubmitOnce(async () => {
     const failed = firstFailedCheck(form);
     if (failed !== undefined) {
       toast(failed);
-      return;
+      return false;
     }
     const { realName, identityNumber, IDCardImg1, IDCardImg2, IDCardImg3 } = form;
     try {
@@ -175,13 +176,16 @@ export function RealNameForm({
       );
       if (reply?.IsSuccess !== true) {
         toastMsg(reply);
-        return;
+        return false;
       }
-      // The number is not kept once the server has it, even while this screen stays on the stack.
-      setForm(initialRealNameForm);
+      // The number is not kept once the server has it, even while this screen stays on the
+      // stack; the rest stays as it was sent.
+      change({ identityNumber: '' });
       onSubmitted();
+      return true;
     } catch {
       // The client has already told the user why the call failed.
+      return false;
     }
   });
 

@@ -121,6 +121,30 @@ describe('uploads', () => {
     expect(field.current!.getUnfinishedCount()).toBe(0);
   });
 
+  it.each<[string, () => void]>([
+    [
+      'deleted',
+      () => {
+        act(loadThumbnails);
+        fireEvent.press(screen.getAllByTestId('photo-delete')[0]);
+      },
+    ],
+    [
+      'replaced by setPhotos',
+      () => act(() => field.current!.setPhotos(['https://img.example.com/u1.jpg'])),
+    ],
+  ])(
+    'drops the refusal of a photo %s while it uploaded, its message included',
+    async (_case, remove) => {
+      show();
+      await pick('a');
+      remove();
+      await answer('a', { IsSuccess: false, Data: null, Msg: '上传失败' });
+      expect(host.toasts).toEqual([]);
+      expect(screen.queryByTestId('photo-failed')).toBeNull();
+    },
+  );
+
   it.each<[string, Envelope, string[]]>([
     [
       'a refusal, with its message',

@@ -154,7 +154,10 @@ export function usePhotoUploads({
       const token = (uploadTokens.current.get(key) ?? 0) + 1;
       uploadTokens.current.set(key, token);
       change(key, { uploading: true });
-      const stillOwn = () => uploadTokens.current.get(key) === token;
+      // A reply for a photo that is gone (deleted, or replaced by `setPhotos`), or that a
+      // newer upload of it superseded, is dropped whole, its message included.
+      const stillOwn = () =>
+        uploadTokens.current.get(key) === token && current.current.some(e => e.key === key);
       commonApi.uploadPhotos(latest.current.imageUploadType, 1, [entry.photo.uri ?? '']).then(
         reply => {
           if (!stillOwn()) return;

@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import { useSingleFlight } from './useSingleFlight';
 
 /**
- * The submission of a publishing form: single-flight while it runs, and done
- * for good once the server accepted it. On iOS the form stays open after a new
- * listing went out until the host replaces it; a further tap then sends nothing,
- * so the same goods are never listed twice. `action` answers whether the
- * server accepted the submission.
+ * The submission of a form that may stay open after success: single-flight
+ * while it runs, and done for good once the server accepted it. On iOS a form
+ * stays on the stack under the page its success opened (a new listing, an
+ * opened shop, a certification); a further tap then sends nothing, so the same
+ * thing is never sent twice. `action` answers whether the server accepted the
+ * submission.
  */
 export function useSubmitOnce(action: () => Promise<boolean>) {
   const done = useRef(false);

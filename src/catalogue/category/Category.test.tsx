@@ -159,6 +159,31 @@ describe('Category', () => {
     },
   );
 
+  it.each(['C.B.G.1', 'C.A.D.4'])(
+    'after a failed %s, a "resume" that loads everything lifts the reload view',
+    async command => {
+      server.networkError(command);
+      await open();
+      expect(screen.getByText('点击重新加载')).toBeTruthy();
+      server.clear(command);
+      act(() => host.emit('resume', { name: 'Category' }));
+      await settle();
+      expect(screen.queryByText('点击重新加载')).toBeNull();
+      expect(screen.getByText('类11')).toBeTruthy();
+      expect(screen.getByTestId('category-banner')).toBeTruthy();
+    },
+  );
+
+  it('a "resume" whose advertisements fail keeps the reload view up', async () => {
+    server.networkError('C.B.G.1');
+    await open();
+    server.clear('C.B.G.1');
+    server.networkError('C.A.D.4');
+    act(() => host.emit('resume', { name: 'Category' }));
+    await settle();
+    expect(screen.getByText('点击重新加载')).toBeTruthy();
+  });
+
   it('a refused first load shows its message and the reload view, whose button asks again', async () => {
     server.fail('C.B.G.1', { Msg: '分类加载失败' });
     await open();

@@ -67,7 +67,9 @@ export function CategoryBrowser({ appraisal }: CategoryBrowserProps) {
 
   const fetchData = useCallback(async () => {
     const isCurrent = startLoad();
+    let failed = false;
     const fail = () => {
+      failed = true;
       if (isCurrent()) setShowReload(true);
     };
     const categoriesRequest = settled(goodsApi.getCategoryList(0), fail);
@@ -85,6 +87,8 @@ export function CategoryBrowser({ appraisal }: CategoryBrowserProps) {
       return;
     }
     setList(buildSections(fieldsOf(categoryReply.Data).Data, ads, appraisal));
+    // A load that brought everything lifts the reload view an earlier failure put up.
+    if (!failed) setShowReload(false);
   }, [appraisal, startLoad]);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/
 import { installFakeServer } from '../../../test/fakeServer';
 import { picked } from '../../../test/photoUploads';
 import { AuthenticationShopData } from './AuthenticationShopData';
-import { settle } from '../../../test/settle';
+import { afterHandOff, settle } from '../../../test/settle';
 
 // Fake timers: the fake server's answers and the screens' own timers run inside
 // act, and nothing is left running when a test ends.
@@ -174,6 +174,32 @@ it.each([
   await submit();
   expect(navigationCalls()).toEqual(calls);
 });
+
+it.each([
+  ['a real-name record', record, async () => {}],
+  [
+    'name and number typed',
+    noRecord,
+    () => {
+      type('真实姓名', '王岚泽');
+      type('身份证号', '330102199001011234');
+    },
+  ],
+] as const)(
+  'on iOS, with %s, an accepted application is sent once',
+  async (_case, realName, fillName) => {
+    await open('ios', realName);
+    await fillName();
+    await fillShop();
+    await submit();
+    // Back from the success page, which opened over the form.
+    await afterHandOff();
+    await submit();
+    expect(requestsOf('C.S.S.1')).toHaveLength(1);
+    expect(navigationCalls()).toEqual(['pushSelectLocation', 'pushAuthenticationSuccess']);
+    expect(host.toasts).toEqual([]);
+  },
+);
 
 it('a refused application shows the server message and keeps the form', async () => {
   await open();

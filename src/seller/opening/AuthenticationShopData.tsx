@@ -16,7 +16,7 @@ import { loadReply } from '../../ui/loadReply';
 import { toastMsg } from '../../ui/replyFields';
 import { colors, dimens, styles as theme } from '../../ui/theme';
 import { useMergedState } from '../../ui/useMergedState';
-import { useSingleFlight } from '../../ui/useSingleFlight';
+import { useSubmitOnce } from '../../ui/useSubmitOnce';
 import { hasRealName, readRealNameRecord } from '../realName';
 import {
   ShopLogoField,
@@ -106,7 +106,8 @@ export function AuthenticationShopData() {
     update({ shopRangeList, selectRangeID: selectedIds(shopRangeList) });
   };
 
-  const onSubmit = useSingleFlight(async () => {
+  // Once the shop is open, the form (which stays under the success page on iOS) sends nothing more.
+  const { submit: onSubmit } = useSubmitOnce(async () => {
     const selector = () => photoSelector.current;
     const needs = state.isNeedAuthentication;
     const passed = runChecks([
@@ -118,7 +119,7 @@ export function AuthenticationShopData() {
       ...shopLogoChecks(state.isDefaultImg, selector),
       () => state.shopMemo.length === 0 && '请输入店铺介绍',
     ]);
-    if (!passed) return;
+    if (!passed) return false;
     const logoUrl = shopLogoUrl(state.isDefaultImg, selector);
     try {
       const reply = await shopApi.shopApply(
@@ -131,14 +132,16 @@ export function AuthenticationShopData() {
       );
       if (reply?.IsSuccess !== true) {
         toastMsg(reply);
-        return;
+        return false;
       }
       // The number is not kept once the shop is open, even while this screen stays on the stack.
       update({ identityNumber: '' });
       navigation.pushAuthenticationSuccess();
       if (isAndroid()) navigation.pop();
+      return true;
     } catch {
       // The client has already told the user why the call failed.
+      return false;
     }
   });
 

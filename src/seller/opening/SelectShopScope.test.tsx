@@ -76,12 +76,46 @@ it('on iOS the host title bar confirms through "shopRangSelect"', async () => {
   expect(answers()).toEqual([{ ID: [1], name: ['古玩'] }]);
 });
 
-it('takes a missing selection as none and a refused load as an empty list', async () => {
-  host = createFakeHost({ session: { userId: 1001 } });
-  server = installFakeServer();
-  server.fail('C.B.G.1', { Msg: '系统繁忙' });
-  render(<SelectShopScope isMultiSelect />);
-  await waitFor(() => expect(host.toasts).toEqual(['系统繁忙']));
+it('takes a missing selection as none', async () => {
+  await open({ isMultiSelect: true });
+  expect(checked()).toEqual([]);
   fireEvent.press(screen.getByLabelText('确定'));
   expect(answers()).toEqual([{ ID: [], name: [] }]);
+});
+
+describe('the stored scope is never emptied or shrunk by the picker itself', () => {
+  it.each<[string, HostPlatform, (server: FakeServer) => void, () => void]>([
+    [
+      'a refused load, "确定"',
+      'android',
+      server => server.fail('C.B.G.1', { Msg: '系统繁忙' }),
+      () => fireEvent.press(screen.getByLabelText('确定')),
+    ],
+    [
+      'a failed load, the iOS title bar',
+      'ios',
+      server => server.networkError('C.B.G.1'),
+      () => act(() => host.emit('updateEvents', { name: 'shopRangSelect' })),
+    ],
+  ])('after %s answers nothing', async (_case, platform, failLoad, confirm) => {
+    host = createFakeHost({ platform, session: { userId: 1001 } });
+    server = installFakeServer();
+    failLoad(server);
+    render(<SelectShopScope selection={[1, 4]} isMultiSelect />);
+    await waitFor(() => expect(host.toasts).toHaveLength(1));
+    confirm();
+    expect(answers()).toEqual([]);
+  });
+
+  it('a stored category the picker does not offer stays in the answer and counts to three', async () => {
+    await open({ selection: [78, 1, 999], isMultiSelect: true });
+    expect(screen.queryByText('其他')).toBeNull();
+    expect(checked()).toEqual(['古玩']);
+    tap('钱币');
+    expect(host.toasts).toEqual(['最多可选3项']);
+    tap('古玩');
+    tap('钱币');
+    fireEvent.press(screen.getByLabelText('确定'));
+    expect(answers()).toEqual([{ ID: [2, 78, 999], name: ['钱币', '其他', ''] }]);
+  });
 });

@@ -37,29 +37,47 @@ const Separator = () => <Divider space={0} />;
  */
 export function SelectShopScope({ selection, isMultiSelect = false }: SelectShopScopeProps) {
   const [list, setList] = useState<ScopeRecord[]>([]);
+  // Categories of the launch selection that the list does not offer (78, or one the
+  // server no longer lists): they stay in the answer, since the person cannot pick them here.
+  const [kept, setKept] = useState<ScopeRecord[]>([]);
+  // Until the categories have arrived there is nothing to confirm: the opener keeps its own.
+  const [loaded, setLoaded] = useState(false);
   const multi = isMultiSelect === true;
 
   // The launch list is read once, when the categories arrive.
   const [initial] = useState(() =>
-    Array.isArray(selection) ? selection.map(Number).filter(Number.isFinite) : [],
+    Array.isArray(selection) ? [...new Set(selection.map(Number).filter(Number.isFinite))] : [],
   );
 
   useEffect(() => {
     void loadReply(
       async () => goodsApi.getCategoryList(await userSession.getUserId()),
-      data =>
-        setList(
-          topCategoriesOf(data, id => initial.includes(id)).filter(
-            record => record.CateID !== EXCLUDED_CATEGORY,
-          ),
-        ),
+      data => {
+        const all = topCategoriesOf(data, id => initial.includes(id));
+        const offered = all.filter(record => record.CateID !== EXCLUDED_CATEGORY);
+        setList(offered);
+        setKept(
+          initial
+            .filter(id => !offered.some(record => record.CateID === id))
+            .map(id => ({
+              CateID: id,
+              CateName: all.find(record => record.CateID === id)?.CateName ?? '',
+              selected: true,
+            })),
+        );
+        setLoaded(true);
+      },
     );
   }, [initial]);
 
   const onConfirm = () => {
-    const chosen = list.filter(record => record.selected);
+    if (!loaded) return;
+    const chosen = [...list.filter(record => record.selected), ...kept];
     navigation.popWithResult(
-      JSON.stringify({ ID: selectedIds(list), name: chosen.map(record => record.CateName) }),
+      JSON.stringify({
+        ID: chosen.map(record => record.CateID),
+        name: chosen.map(record => record.CateName),
+      }),
     );
   };
 
@@ -72,7 +90,7 @@ export function SelectShopScope({ selection, isMultiSelect = false }: SelectShop
       navigation.popWithResult(JSON.stringify({ ID: record.CateID, name: record.CateName }));
       return;
     }
-    if (!record.selected && selectedIds(list).length >= MAX_SCOPES) {
+    if (!record.selected && selectedIds(list).length + kept.length >= MAX_SCOPES) {
       toast(TOO_MANY_SCOPES);
       return;
     }

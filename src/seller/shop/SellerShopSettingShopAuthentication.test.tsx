@@ -1,11 +1,12 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ok, type FakeServer } from '../../../dev/fakeServer';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { picked } from '../../../test/photoUploads';
 import { SellerShopSettingShopAuthentication } from './SellerShopSettingShopAuthentication';
-import { settle } from '../../../test/settle';
+import { afterHandOff, settle } from '../../../test/settle';
 
 // Fake timers: the fake server's answers and the screens' own timers run inside
 // act, and nothing is left running when a test ends.
@@ -139,6 +140,35 @@ describe('submission', () => {
     // Nothing of the number stays in the form once the server has it.
     expect(screen.getByLabelText('身份证号').props.value).toBe('');
   });
+
+  it.each<[string, unknown, () => Promise<void>, boolean]>([
+    ['prefilled', prefilled, async () => {}, false],
+    ['typed', {}, fillIn, true],
+  ])(
+    'on iOS an accepted %s form is sent once and shows what was sent when gone back to',
+    async (_case, record, fill, editable) => {
+      setUp('ios', record);
+      await show();
+      await fill();
+      const photos = () =>
+        [1, 2, 3].map(
+          slot =>
+            within(screen.getByTestId(`id-card-${slot}`)).UNSAFE_getByType(Image).props.source,
+        );
+      const sent = photos();
+      await submit();
+      // Back from the page the submission opened over the form.
+      await afterHandOff();
+      expect(screen.getByLabelText('真实姓名').props).toMatchObject({ value: '王岚泽', editable });
+      expect(screen.getByLabelText('身份证号').props).toMatchObject({ value: '', editable });
+      expect(photos()).toEqual(sent);
+      expect(photos().every(source => typeof source.uri === 'string')).toBe(true);
+      await submit();
+      expect(requestsOf('C.U.P.42')).toHaveLength(1);
+      expect(host.toasts).toEqual([]);
+      expect(navigationCalls()).toEqual(['pushShopDetailInfo']);
+    },
+  );
 
   it('toasts a refusal and keeps what was typed', async () => {
     setUp();

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ok, type FakeServer } from '../../../dev/fakeServer';
 import { getSettings } from '../../settings/settings';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
@@ -105,6 +106,34 @@ it('sends the default logo while ticked, even after a photo was picked', async (
   fireEvent.press(screen.getByLabelText('使用默认'));
   await save();
   expect(saved()?.LogoUrl).toBe(getSettings().defaultLogoUrl);
+});
+
+it('a shop record landing after the seller picked a logo and typed a name leaves both', async () => {
+  setUp();
+  server.delay('C.S.S.2', 1000);
+  server.delay('C.C.P.1', 2000);
+  render(<SellerShopSettingShopInfo />);
+  await settle(0);
+  fireEvent.press(screen.getByTestId('logo-tile'));
+  act(() => host.resolve('showImagePicker', picked('logo')));
+  fireEvent.changeText(screen.getByLabelText('店铺名称'), '新店名');
+  // The record lands while the logo still uploads, the upload's answer after it.
+  await settle(1000);
+  expect(requestsOf('C.S.S.2')).toHaveLength(1);
+  const tile = () => within(screen.getByTestId('logo-tile')).UNSAFE_getByType(Image).props.source;
+  expect(tile()).toEqual({ uri: 'file:///logo.jpg' });
+  expect(screen.getByLabelText('店铺名称').props.value).toBe('新店名');
+  expect(isTicked()).toBe(false);
+  // What the seller left alone comes from the record.
+  expect(screen.getByText('古玩 钱币')).toBeTruthy();
+  expect(screen.getByLabelText('店铺介绍').props.value).toBe('专营明清瓷器。');
+  await settle(1000);
+  await save();
+  expect(saved()).toMatchObject({
+    ShopName: '新店名',
+    CategoryList: [1, 4],
+    LogoUrl: server.db.uploads[0].url,
+  });
 });
 
 describe('checks, in order', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getSettings } from '../../settings/settings';
 import { BACKED_OUT, hostResult, parseHostJson, withIndicator } from '../../bridge/hostCalls';
@@ -96,14 +96,31 @@ const listOf = (value: unknown): unknown[] | undefined =>
 export function SellerShopSettingShopInfo() {
   const [state, update] = useMergedState<ShopInfoState>(initialState);
   const photoSelector = useRef<SinglePhotoSelectorHandle>(null);
+  /** The fields the seller has set: a shop record that lands later leaves them as they are. */
+  const changedBySeller = useRef(new Set<string>());
+
+  const change = useCallback(
+    (changes: Partial<ShopInfoState>) => {
+      Object.keys(changes).forEach(field => changedBySeller.current.add(field));
+      update(changes);
+    },
+    [update],
+  );
 
   useEffect(() => {
     void loadReply(
       async () => userApi.getShopDetail(await userSession.getUserId()),
       data => {
         const info = shopInfoOf(data);
-        photoSelector.current?.setPhotoUrl(info.logoUrl);
-        update(info);
+        // A logo the seller picked meanwhile stays on the tile, its upload still its own.
+        if (photoSelector.current?.getPhoto() === undefined) {
+          photoSelector.current?.setPhotoUrl(info.logoUrl);
+        }
+        update(
+          Object.fromEntries(
+            Object.entries(info).filter(([field]) => !changedBySeller.current.has(field)),
+          ) as Partial<ShopInfoState>,
+        );
       },
     );
   }, [update]);
@@ -115,7 +132,7 @@ export function SellerShopSettingShopInfo() {
     const ids = listOf(picked.ID);
     const names = listOf(picked.name);
     if (ids === undefined || names === undefined) return;
-    update({
+    change({
       rangID: ids.map(id => numberOf(id) ?? 0),
       rangName: names.map(name => textOf(name)),
     });
@@ -159,7 +176,7 @@ export function SellerShopSettingShopInfo() {
     <View style={styles.screen}>
       <KeyboardAvoidingContainer>
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          <ShopNameRow form={state} change={update} />
+          <ShopNameRow form={state} change={change} />
           <Divider />
           <ShopChoiceRow
             title="经营范围"
@@ -169,19 +186,19 @@ export function SellerShopSettingShopInfo() {
           <Divider />
           <ShopMemoArea
             form={state}
-            change={update}
+            change={change}
             placeholder="您可以填写更详细的经营范围,例如：主营木材沉香、檀香、黄花梨等~"
             height={88}
           />
           <SectionGap />
-          <ShopLogoField form={state} change={update} selectorRef={photoSelector} />
+          <ShopLogoField form={state} change={change} selectorRef={photoSelector} />
           <SectionGap />
-          <ShopProvinceRow form={state} change={update} />
+          <ShopProvinceRow form={state} change={change} />
           <SectionGap />
           <ShopTextArea
             label="店铺公告"
             value={state.shopNotice}
-            onChangeText={shopNotice => update({ shopNotice })}
+            onChangeText={shopNotice => change({ shopNotice })}
             placeholder="您可以填写近期需要通知买家的重要事项,例如店铺优惠等~"
             height={88}
           />
