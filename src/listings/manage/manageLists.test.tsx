@@ -10,7 +10,7 @@ import { ManageAuctionGoodsList } from './ManageAuctionGoodsList';
 import { ManageGoods } from './ManageGoods';
 import { ManageGoodsList } from './ManageGoodsList';
 import { UNPAID_BILLS_MESSAGE } from './rowCommands';
-import { settle } from '../../../test/settle';
+import { afterHandOff, settle } from '../../../test/settle';
 
 let host: FakeHost;
 let server: FakeServer;
@@ -364,6 +364,28 @@ describe('copying a lot', () => {
       '<font color="#777777">您有未支付的拍卖违约金账单，支付完违约金账单才能正常' +
         '<font color="#E6A23C">发布拍品</font>。</font>',
     );
+  });
+
+  it('a second 复制 while the bill query runs sends nothing', async () => {
+    start();
+    server.handle('C.O.B.3', () => ({ IsSuccess: true, Data: '2', Msg: '' }));
+    server.delay('C.O.B.3', 2000);
+    await renderList('auction', 1);
+    await choose('乾隆通宝一枚', '复制');
+    await choose('乾隆通宝一枚', '复制');
+    await settle(2000);
+    expect(paramsOf('C.O.B.3')).toHaveLength(1);
+    expect(navigationCalls()).toEqual([['showPayTicketDialog', false, UNPAID_BILLS_MESSAGE]]);
+  });
+
+  it('a copy form the host keeps open does not hold the row’s other commands', async () => {
+    start();
+    await renderList('auction', 1);
+    await choose('乾隆通宝一枚', '复制');
+    expect(navigationCalls()).toEqual([['pushCopyAuctionGoods', '3001']]);
+    await afterHandOff();
+    await choose('乾隆通宝一枚', '下架');
+    expect(paramsOf('C.A.G.5')).toEqual([{ ...who, GoodsID: 3001, ShelfStatus: 2 }]);
   });
 
   it.each(['refused', 'lost'])('a %s bill query does nothing at all', async failure => {
