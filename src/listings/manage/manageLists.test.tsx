@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { page, SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
+import { ok, page, SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import type { Prompt } from '../../net/prompt';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
@@ -217,6 +217,82 @@ describe('status commands', () => {
     expect(screen.queryByText('已售')).toBeNull();
     expect(screen.queryByText('分享')).toBeNull();
   });
+});
+
+describe('an open sheet when a reload shifts the rows', () => {
+  const row = (GoodsID: number, GoodsName: string) => ({ GoodsID, GoodsFrom: 3, GoodsName });
+  const [a, b, c, fresh] = [row(11, '甲'), row(12, '乙'), row(13, '丙'), row(10, '新')];
+  let rows: Record<string, unknown>[];
+
+  /** Serves `first` in every tab; `rows` may change later, and a status change takes the row away. */
+  async function showRows(kind: Kind, first: Record<string, unknown>[]) {
+    start();
+    rows = first;
+    server.handle(LIST_COMMAND[kind], ({ params }) => page(rows, params));
+    for (const command of ['C.S.G.5', 'C.S.G.6', 'C.A.G.5']) {
+      server.handle(command, ({ params }) => {
+        rows = rows.filter(r => r.GoodsID !== Number(params.GoodsID));
+        return ok(null);
+      });
+    }
+    await renderList(kind, 1);
+  }
+
+  /** A pull whose page 1 lands a second later, with `next` as the rows. */
+  function pullTo(kind: Kind, next: Record<string, unknown>[]) {
+    rows = next;
+    server.delay(LIST_COMMAND[kind], 1000);
+    act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+  }
+
+  const goodsIdsOf = (command: string) => paramsOf(command).map(p => p.GoodsID);
+
+  it('下架 from the sheet opened while the silent reload was on its way takes off that goods', async () => {
+    await showRows('goods', [a, b, c]);
+    server.delay('C.S.G.4', 1000);
+    await choose('甲', '下架');
+    await openSheet('乙');
+    await settle(1000);
+    expect(screen.queryByText('甲')).toBeNull();
+    fireEvent.press(screen.getByText('下架'));
+    await settle(SLIDE);
+    expect(goodsIdsOf('C.S.G.6')).toEqual([11, 12]);
+  });
+
+  it('已售 after a pull brought a new goods first marks the goods whose sheet is open', async () => {
+    await showRows('goods', [a, b]);
+    await openSheet('甲');
+    pullTo('goods', [fresh, a, b]);
+    await settle(1000);
+    expect(screen.getByText('新')).toBeTruthy();
+    fireEvent.press(screen.getByText('已售'));
+    await settle(SLIDE);
+    expect(goodsIdsOf('C.S.G.5')).toEqual([11]);
+  });
+
+  it('编辑 of a lot after a pull shifted the lots opens that lot’s form', async () => {
+    await showRows('auction', [a, b]);
+    await openSheet('乙');
+    pullTo('auction', [fresh, a, b]);
+    await settle(1000);
+    fireEvent.press(screen.getByText('编辑'));
+    await settle(SLIDE);
+    expect(navigationCalls()).toEqual([['pushEditAuctionGoods', '12']]);
+  });
+
+  it.each<Kind>(['goods', 'auction'])(
+    '%s: the sheet of a row that left the list closes',
+    async kind => {
+      await showRows(kind, [a, b, c]);
+      await openSheet('乙');
+      expect(screen.getByText('下架')).toBeTruthy();
+      pullTo(kind, [a, c]);
+      await settle(1000);
+      expect(screen.getByText('丙')).toBeTruthy();
+      expect(screen.queryByText('下架')).toBeNull();
+      expect(screen.queryByText('编辑')).toBeNull();
+    },
+  );
 });
 
 describe('the shelf check', () => {
