@@ -24,19 +24,17 @@ export interface PagedListProps<Row> extends Omit<
   footer?: Pick<ListFooterProps, 'completeComponent' | 'loadingComponent' | 'style'>;
 }
 
-const byPosition = (_row: unknown, index: number) => String(index);
-
 /**
  * A list drawn from `usePagedList`: pull-to-refresh, the next page near the
  * end, the footer and the empty view; the reload view after a failed call when
- * the list uses that variant. Rows are keyed by position unless the caller
- * gives a key.
+ * the list uses that variant. Rows are keyed as the list keys them (by their own
+ * ID when it has `rowKey`, else by position) unless the caller gives a key.
  */
 export function PagedList<Row>({
   list,
   emptyMsg,
   footer,
-  keyExtractor = byPosition,
+  keyExtractor = list.keyExtractor,
   ...rest
 }: PagedListProps<Row>) {
   if (list.showReload) return <ReloadView onReload={list.reload} />;

@@ -325,6 +325,13 @@ const cases: Case[] = [
     rows: [0, 1, 2, 0, 3],
     isComplete: true,
   },
+  {
+    name: 'keyed rows: a listing that a shifted page brings again is shown once, rows without a key all',
+    options: { rowKey: row => (row > 0 ? String(row) : undefined) },
+    steps: [['answer', 0, [1, 2, 0], 6], ['loadMore'], ['answer', 1, [2, 0, 3, 3], 6]],
+    requested: [1, 2],
+    rows: [1, 2, 0, 0, 3],
+  },
 ];
 
 let host: FakeHost;

@@ -33,6 +33,13 @@ export interface PagedListOptions<Row> {
   loadMoreWhenComplete?: boolean;
   /** Which rows count towards the reply's `Total`; every row by default. */
   countsRow?: (row: Row) => boolean;
+  /**
+   * The row's own ID, by which the list keys it, so that what a row holds (an
+   * open menu, a sheet) stays with its listing when a reload shifts the rows. A
+   * listing already held is not shown twice; a row without an ID (undefined) is
+   * keyed by its position.
+   */
+  rowKey?: (row: Row) => string | undefined;
 }
 
 export interface PagedListView<Row> {
@@ -52,6 +59,8 @@ export interface PagedListView<Row> {
 
 export interface PagedListState<Row> extends PagedListView<Row> {
   endFraction: number;
+  /** The key of a row shown at a position: its own ID when the list has `rowKey`, else the position. */
+  keyExtractor: (row: Row, index: number) => string;
   /** Pull-to-refresh: page 1 again, replacing the rows when it arrives. */
   refresh: () => void;
   /** The list's end came near: the next page, unless complete or one is loading. */
@@ -94,6 +103,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedListStat
   return {
     ...view,
     endFraction: options.endFraction ?? 0.5,
+    keyExtractor: core.keyExtractor,
     refresh: core.refresh,
     loadMore: core.loadMore,
     silentReload: core.silentReload,
@@ -129,6 +139,11 @@ class PagedListCore<Row> {
   private mounted = false;
 
   constructor(private readonly publish: (view: PagedListView<Row>) => void) {}
+
+  keyExtractor = (row: Row, index: number): string => {
+    const key = this.options.rowKey?.(row);
+    return key === undefined ? String(index) : `key:${key}`;
+  };
 
   mount() {
     this.mounted = true;
@@ -243,7 +258,7 @@ class PagedListCore<Row> {
     const { countsRow, moreFlag } = this.options;
     for (let p = page; next !== undefined; p += 1) {
       const arrived = rowsOf(next);
-      rows = [...rows, ...arrived];
+      rows = this.withoutRepeats([...rows, ...arrived]);
       const held = countsRow ? rows.filter(countsRow).length : rows.length;
       // A page without rows means the server has no more, whatever its `Total` says.
       this.endedEmpty = (countsRow ? arrived.filter(countsRow) : arrived).length === 0;
@@ -254,6 +269,23 @@ class PagedListCore<Row> {
       this.early.delete(p + 1);
     }
     this.update({ ...changes, rows, isComplete });
+  }
+
+  /**
+   * The rows with every listing once, where it first came: rows shifted on the
+   * server between two pages bring a listing already held again.
+   */
+  private withoutRepeats(rows: Row[]): Row[] {
+    const { rowKey } = this.options;
+    if (rowKey === undefined) return rows;
+    const seen = new Set<string>();
+    return rows.filter(row => {
+      const key = rowKey(row);
+      if (key === undefined) return true;
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
   }
 
   private failed(kind: Kind, page: number, rejected: boolean) {

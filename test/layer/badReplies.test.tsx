@@ -302,6 +302,13 @@ const pressedCommands: PressedCommand[] = [
   ['BidHistory', '终止委托 → 确定', [['press', '终止委托']], ['alert', '确定']],
 ];
 
+/**
+ * Screens whose pressed command moves money: after a failure without a reply they load what
+ * the server holds again, that load meets the same failure, and the client's toast may show
+ * once more. Their toasts are compared once each.
+ */
+const reloadsAfterNoReply = new Set(['SellerShopSettingShopDeposit']);
+
 /** The failures a sent command can meet: every one with no envelope, and a refusal. */
 const sendFaults = faults.filter(f => f.rejects || f.name === 'refused');
 
@@ -331,8 +338,9 @@ describe.each(pressedCommands)('%s: "%s" pressed', (name, pressed, steps, send) 
           if (run.server.requests.length === requestsBefore) {
             run.problems.push(`"${pressed}" sent nothing`);
           }
+          const toasts = run.host.toasts.slice(toastsBefore);
           shown = {
-            toasts: run.host.toasts.slice(toastsBefore),
+            toasts: reloadsAfterNoReply.has(name) ? [...new Set(toasts)] : toasts,
             navigation: run.host.calls
               .slice(callsBefore)
               .filter(call => call.module === 'NavigationModule')

@@ -58,20 +58,26 @@ export function ManageAuctionGoodsItem({
     offShelf: setShelf(OFF_SHELF),
   };
 
-  // One change at a time: a second tap while one runs sends nothing.
+  /**
+   * Copies the lot into a new one, unless unpaid default bills stand in the way.
+   * The guard holds only until the copy form is asked for: a form the host keeps
+   * open does not hold the row's other commands.
+   */
+  const copy = async () => {
+    if (await hasNoUnpaidBills()) {
+      void refreshAfter(navigation.pushCopyAuctionGoods(lotId), onRefresh);
+    }
+  };
+
+  // One command at a time, the bill query of a copy included: a second tap while
+  // one runs sends nothing.
   const command = useSingleFlight(async (entry: AuctionGoodsEntry) => {
+    if (entry === 'copy') return copy();
     const change = changes[entry];
     if (change === undefined) return;
     if (entry === 'onShelf' && !(await mayPutOnShelf(row))) return;
     await changeStatus(change, onRefresh);
   });
-
-  /** Copies the lot into a new one, unless unpaid default bills stand in the way. */
-  const copy = async () => {
-    if (await hasNoUnpaidBills()) {
-      await refreshAfter(navigation.pushCopyAuctionGoods(lotId), onRefresh);
-    }
-  };
 
   const onChoose = (entry: AuctionGoodsEntry) => {
     switch (entry) {
@@ -81,8 +87,6 @@ export function ManageAuctionGoodsItem({
         return refreshAfter(navigation.pushEditAuctionGoods(lotId), onRefresh);
       case 'reason':
         return showAuditMemo(row);
-      case 'copy':
-        return copy();
       default:
         return command(entry);
     }

@@ -183,6 +183,19 @@ describe('the bar', () => {
     expect(await stored('goods')).toBe('["铜钱","瓷盘","玉镯"]');
   });
 
+  it('搜索 after a history chip puts its name first without searching again', async () => {
+    await open('goods', '["铜钱","瓷盘","玉镯"]');
+    fireEvent.press(screen.getByText('玉镯'));
+    await settle();
+    fireEvent.press(endButton('搜索'));
+    await settle();
+    expect(await stored('goods')).toBe('["玉镯","铜钱","瓷盘"]');
+    expect(pageRequests('goods').map(p => [p.Status, p.GoodsName])).toEqual([
+      [0, '玉镯'],
+      [1, '玉镯'],
+    ]);
+  });
+
   it('focusing goes back to the history, read again when the keyboard shows; a new search starts new lists', async () => {
     await open('goods');
     type('瓷盘');

@@ -49,7 +49,7 @@ export function ManageSearch({
   const [searchKeyList, setSearchKeyList] = useState<string[]>([]);
   const [search, setSearch] = useState<SearchRun>({ text: '', run: 0 });
   const alive = useRef(true);
-  // The text whose results are showing: a search for it again sends nothing,
+  // The text whose results are showing: a search for it again sends no request,
   // so two quick presses of "搜索" run one search.
   const resultsShown = useRef<string | undefined>(undefined);
 
@@ -89,11 +89,16 @@ export function ManageSearch({
     return true;
   };
 
-  /** Runs the search for the text as typed, blanks and all, and puts it first in the history. */
+  /**
+   * Runs the search for the text as typed, blanks and all, and puts it first in
+   * the history, also when its results are showing already (a chosen history
+   * entry): only the lists are not made again.
+   */
   const onSubmitEditing = () => {
     if (searchContent === '') return;
     Keyboard.dismiss();
-    if (showResults(searchContent)) void recordSearch(storageKey, searchContent);
+    showResults(searchContent);
+    void recordSearch(storageKey, searchContent);
   };
 
   const didCancel = () => {

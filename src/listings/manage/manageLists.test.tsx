@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { page, SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
+import { ok, page, SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import type { Prompt } from '../../net/prompt';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
@@ -10,7 +10,7 @@ import { ManageAuctionGoodsList } from './ManageAuctionGoodsList';
 import { ManageGoods } from './ManageGoods';
 import { ManageGoodsList } from './ManageGoodsList';
 import { UNPAID_BILLS_MESSAGE } from './rowCommands';
-import { settle } from '../../../test/settle';
+import { afterHandOff, settle } from '../../../test/settle';
 
 let host: FakeHost;
 let server: FakeServer;
@@ -219,6 +219,82 @@ describe('status commands', () => {
   });
 });
 
+describe('an open sheet when a reload shifts the rows', () => {
+  const row = (GoodsID: number, GoodsName: string) => ({ GoodsID, GoodsFrom: 3, GoodsName });
+  const [a, b, c, fresh] = [row(11, '甲'), row(12, '乙'), row(13, '丙'), row(10, '新')];
+  let rows: Record<string, unknown>[];
+
+  /** Serves `first` in every tab; `rows` may change later, and a status change takes the row away. */
+  async function showRows(kind: Kind, first: Record<string, unknown>[]) {
+    start();
+    rows = first;
+    server.handle(LIST_COMMAND[kind], ({ params }) => page(rows, params));
+    for (const command of ['C.S.G.5', 'C.S.G.6', 'C.A.G.5']) {
+      server.handle(command, ({ params }) => {
+        rows = rows.filter(r => r.GoodsID !== Number(params.GoodsID));
+        return ok(null);
+      });
+    }
+    await renderList(kind, 1);
+  }
+
+  /** A pull whose page 1 lands a second later, with `next` as the rows. */
+  function pullTo(kind: Kind, next: Record<string, unknown>[]) {
+    rows = next;
+    server.delay(LIST_COMMAND[kind], 1000);
+    act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+  }
+
+  const goodsIdsOf = (command: string) => paramsOf(command).map(p => p.GoodsID);
+
+  it('下架 from the sheet opened while the silent reload was on its way takes off that goods', async () => {
+    await showRows('goods', [a, b, c]);
+    server.delay('C.S.G.4', 1000);
+    await choose('甲', '下架');
+    await openSheet('乙');
+    await settle(1000);
+    expect(screen.queryByText('甲')).toBeNull();
+    fireEvent.press(screen.getByText('下架'));
+    await settle(SLIDE);
+    expect(goodsIdsOf('C.S.G.6')).toEqual([11, 12]);
+  });
+
+  it('已售 after a pull brought a new goods first marks the goods whose sheet is open', async () => {
+    await showRows('goods', [a, b]);
+    await openSheet('甲');
+    pullTo('goods', [fresh, a, b]);
+    await settle(1000);
+    expect(screen.getByText('新')).toBeTruthy();
+    fireEvent.press(screen.getByText('已售'));
+    await settle(SLIDE);
+    expect(goodsIdsOf('C.S.G.5')).toEqual([11]);
+  });
+
+  it('编辑 of a lot after a pull shifted the lots opens that lot’s form', async () => {
+    await showRows('auction', [a, b]);
+    await openSheet('乙');
+    pullTo('auction', [fresh, a, b]);
+    await settle(1000);
+    fireEvent.press(screen.getByText('编辑'));
+    await settle(SLIDE);
+    expect(navigationCalls()).toEqual([['pushEditAuctionGoods', '12']]);
+  });
+
+  it.each<Kind>(['goods', 'auction'])(
+    '%s: the sheet of a row that left the list closes',
+    async kind => {
+      await showRows(kind, [a, b, c]);
+      await openSheet('乙');
+      expect(screen.getByText('下架')).toBeTruthy();
+      pullTo(kind, [a, c]);
+      await settle(1000);
+      expect(screen.getByText('丙')).toBeTruthy();
+      expect(screen.queryByText('下架')).toBeNull();
+      expect(screen.queryByText('编辑')).toBeNull();
+    },
+  );
+});
+
 describe('the shelf check', () => {
   const prompt = (level: number, type: number, message: string): Prompt => ({
     PromptLevel: level,
@@ -364,6 +440,28 @@ describe('copying a lot', () => {
       '<font color="#777777">您有未支付的拍卖违约金账单，支付完违约金账单才能正常' +
         '<font color="#E6A23C">发布拍品</font>。</font>',
     );
+  });
+
+  it('a second 复制 while the bill query runs sends nothing', async () => {
+    start();
+    server.handle('C.O.B.3', () => ({ IsSuccess: true, Data: '2', Msg: '' }));
+    server.delay('C.O.B.3', 2000);
+    await renderList('auction', 1);
+    await choose('乾隆通宝一枚', '复制');
+    await choose('乾隆通宝一枚', '复制');
+    await settle(2000);
+    expect(paramsOf('C.O.B.3')).toHaveLength(1);
+    expect(navigationCalls()).toEqual([['showPayTicketDialog', false, UNPAID_BILLS_MESSAGE]]);
+  });
+
+  it('a copy form the host keeps open does not hold the row’s other commands', async () => {
+    start();
+    await renderList('auction', 1);
+    await choose('乾隆通宝一枚', '复制');
+    expect(navigationCalls()).toEqual([['pushCopyAuctionGoods', '3001']]);
+    await afterHandOff();
+    await choose('乾隆通宝一枚', '下架');
+    expect(paramsOf('C.A.G.5')).toEqual([{ ...who, GoodsID: 3001, ShelfStatus: 2 }]);
   });
 
   it.each(['refused', 'lost'])('a %s bill query does nothing at all', async failure => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import { FAKE_TRADE_PASSWORD } from '../../../dev/fakeServer/depositHandlers';
+import { defaultHandlers } from '../../../dev/fakeServer/handlers';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { SellerShopSettingShopDeposit } from './SellerShopSettingShopDeposit';
@@ -210,7 +211,7 @@ describe('withdrawal', () => {
     expect(screen.getByLabelText('交易密码').props.value).toBe('654321');
   });
 
-  it('changes nothing after a network failure beyond the client toast', async () => {
+  it('after a lost connection shows the client toast, keeps the dialog and loads balance and quota again', async () => {
     await mount();
     await openDialog();
     await fill('100', FAKE_TRADE_PASSWORD);
@@ -218,6 +219,37 @@ describe('withdrawal', () => {
     await submit();
     expect(host.toasts).toEqual(['网络不给力~']);
     expect(dialogOpen()).toBe(true);
+    expect(screen.getByLabelText('提取金额').props.value).toBe('100');
+    expect(sent('C.U.T.51')).toHaveLength(2);
+    expect(host.indicatorVisible).toBe(false);
+  });
+
+  it('a withdrawal that timed out after the server made it is checked against the reloaded quota before another try', async () => {
+    await mount();
+    // The server withdraws at once but its answer comes after the client gave up.
+    server.handle('C.U.T.7', async (request, db) => {
+      const reply = await defaultHandlers['C.U.T.7'](request, db);
+      await new Promise(resolve => setTimeout(resolve, 9000));
+      return reply;
+    });
+    server.delay('C.U.T.51', 500);
+    await openDialog();
+    fireEvent.press(screen.getByText('全部提取'));
+    await fill(null, FAKE_TRADE_PASSWORD);
+    await submit();
+    await settle(8000);
+    expect(host.toasts).toEqual(['网络不给力~']);
+    // A tap while balance and quota load again sends nothing.
+    await submit();
+    await settle(500);
+    expect(screen.getByText('¥799.50')).toBeTruthy();
+    expect(screen.getByText(/货款免冻结额度：¥0.00/)).toBeTruthy();
+    // The amount is above the quota the server holds now: the field shows it, nothing is sent.
+    await submit();
+    await settle(2000);
+    expect(sent('C.U.T.7')).toHaveLength(1);
+    expect(screen.getByLabelText('提取金额').props.value).toBe('0.00');
+    expect(host.indicatorVisible).toBe(false);
   });
 
   it('masks the password and forgets it when the dialog is closed, keeping the amount', async () => {

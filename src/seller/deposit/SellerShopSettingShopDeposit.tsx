@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { withIndicator } from '../../bridge/hostCalls';
 import { resumeEvent, useHostEvent } from '../../bridge/hostEvents';
 import { navigation } from '../../bridge/navigation';
 import { toast } from '../../bridge/toast';
@@ -20,6 +19,7 @@ import { FreezeFreeQuotaSheet } from './FreezeFreeQuotaSheet';
 import { WithdrawDialog } from './WithdrawDialog';
 import { LinkText } from '../../ui/kit/LinkText';
 import { parseAmount } from '../../ui/parseAmount';
+import { sendUnderIndicator } from '../../ui/sendUnderIndicator';
 import { useLatestLoad } from '../../ui/useLatestLoad';
 
 /** The host's refresh of this screen after one of its pages closed. */
@@ -110,18 +110,13 @@ export function SellerShopSettingShopDeposit() {
       () => password === '' && '请输入提取密码',
     ]);
     if (!passed) return;
-    let reply;
-    try {
-      reply = await withIndicator(async () =>
-        userApi.pickUpDespositMoney(await userSession.getUserId(), amount, password),
-      );
-    } catch {
-      return;
-    }
-    if (fieldsOf(reply).IsSuccess !== true) {
-      toastMsg(reply);
-      return;
-    }
+    // A withdrawal whose answer never came may have gone through: balance and
+    // quota are loaded again before another try can pass the checks above.
+    const reply = await sendUnderIndicator(
+      async () => userApi.pickUpDespositMoney(await userSession.getUserId(), amount, password),
+      { afterUnknownOutcome: getDepositRule },
+    );
+    if (reply === undefined) return;
     update({ pickUpDepositMoney: null, pickUpDepositMoneyPassWord: null, showModal: false });
     getDepositRule();
     toast('提取成功');

@@ -5,6 +5,7 @@ import { navigation } from '../../bridge/navigation';
 import { toast } from '../../bridge/toast';
 import { userSession } from '../../bridge/userSession';
 import { accountApi, commonApi } from '../../net/api';
+import { NETWORK_FAILURE_TOAST } from '../../net/request';
 import { Divider } from '../../ui/Divider';
 import { Touchable } from '../../ui/kit/Touchable';
 import { loadReply } from '../../ui/loadReply';
@@ -100,9 +101,14 @@ export function ShopPrivilegeBuy({ type, shopEquityType }: ShopPrivilegeBuyProps
         }
         const costRecord = recordOf(cost.Data) ?? {};
         // The amount ordered is the server's price, never the one shown on the row.
+        // An accepted reply without the price, or later without the order ID, is
+        // as good as no reply: the client's failure toast says so.
         const price = costRecord.Price;
         const amount = numberOf(price);
-        if (amount === undefined) return;
+        if (amount === undefined) {
+          toast(NETWORK_FAILURE_TOAST);
+          return;
+        }
         const order = await commonApi.createShopCostOrder(
           userId,
           shopId,
@@ -116,7 +122,10 @@ export function ShopPrivilegeBuy({ type, shopEquityType }: ShopPrivilegeBuyProps
           return;
         }
         const orderId = fieldsOf(order.Data).OrderID;
-        if (!isId(orderId)) return;
+        if (!isId(orderId)) {
+          toast(NETWORK_FAILURE_TOAST);
+          return;
+        }
         navigation.pushShopEquityPay(
           orderId as number | string,
           price as number | string,

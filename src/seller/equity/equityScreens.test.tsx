@@ -180,6 +180,23 @@ describe('ShopPrivilegeBuy', () => {
     expect(host.indicatorVisible).toBe(false);
   });
 
+  it.each<[string, string, unknown]>([
+    ['a price without its Price', 'C.S.S.4', { EquityNewEndTime: '2029-12-31' }],
+    ['a price without a record', 'C.S.S.4', null],
+    ['an order without its OrderID', 'C.S.S.17', { OrderNo: 'x' }],
+    ['an order with an empty OrderID', 'C.S.S.17', { OrderID: '' }],
+  ])('%s ends in the client failure toast and pays nothing', async (_case, command, Data) => {
+    start();
+    render(<ShopPrivilegeBuy type={2} shopEquityType={2} />);
+    await settle();
+    server.handle(command, () => ok(Data));
+    fireEvent.press(screen.getByText('立即续费'));
+    await settle();
+    expect(host.toasts).toEqual(['网络不给力~']);
+    expect(host.callsOf('NavigationModule', 'pushShopEquityPay')).toEqual([]);
+    expect(host.indicatorVisible).toBe(false);
+  });
+
   it('sends one order while the first is running', async () => {
     start();
     server.delay('C.S.S.4', 50);

@@ -19,6 +19,10 @@ describe('term rows', () => {
     [300, 1, 1, '1年', 300, 300],
     [100, 1, 0.57, '1年（5.7折）', 100, 57],
     [99.9, 3, 0.8, '3年（8折）', 299.7, 239],
+    [300, 1, 0.855, '1年（8.55折）', 300, 256],
+    [300, 2, 0.95, '2年（9.5折）', 600, 570],
+    [300, 1, 0.285, '1年（2.85折）', 300, 85],
+    [300, 1, 0.8555, '1年（8.56折）', 300, 256],
   ])('%d yuan for %d years at %d', (fee, years, factor, label, full, price) => {
     expect(termLabel(term(years, factor))).toBe(label);
     expect(fullPrice(fee, term(years, factor))).toBe(full);

@@ -104,23 +104,26 @@ export function packagesForPurchase(
   return found ? [withFirstTermSelected(found)] : [];
 }
 
-// Money is rounded to the cent before it is shown, so that binary fractions
-// never show as 209.99999999999997 or lose a yuan when cut to the whole part.
-const cents = (yuan: number) => Math.round(yuan * 100) / 100;
+// Money and discounts are rounded to two decimals before they are shown, so that
+// binary fractions never show as 209.99999999999997 or lose a yuan when cut to
+// the whole part.
+const hundredths = (value: number) => Math.round(value * 100) / 100;
 
-/** The term's label: "2年（8.5折）" for a discount, else "2年". */
+/**
+ * The term's label: "2年（8.5折）" for a discount, else "2年". The discount is
+ * 10 × the factor with at most two decimals and no trailing zeros (0.855 gives 8.55).
+ */
 export function termLabel({ Year, DisCount }: PackageTerm): string {
   if (DisCount >= 1) return `${Year}年`;
-  const tenths = Math.round(DisCount * 100) / 10;
-  return `${Year}年（${tenths}折）`;
+  return `${Year}年（${hundredths(DisCount * 10)}折）`;
 }
 
 /** The price of the term before its discount, in yuan. */
 export function fullPrice(yearFee: number, { Year }: PackageTerm): number {
-  return cents(yearFee * Year);
+  return hundredths(yearFee * Year);
 }
 
 /** The price of the term after its discount, in whole yuan. */
 export function termPrice(yearFee: number, { Year, DisCount }: PackageTerm): number {
-  return Math.floor(cents(yearFee * Year * DisCount));
+  return Math.floor(hundredths(yearFee * Year * DisCount));
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useHostEvent, type HostEventSpec } from '../../bridge/hostEvents';
 import { liveApi } from '../../net/api';
 import { Divider } from '../../ui/Divider';
+import { keyByField } from '../../ui/keyByField';
 import { PagedList } from '../../ui/PagedList';
 import { fieldsOf } from '../../ui/replyFields';
 import { usePagedList } from '../../ui/usePagedList';
@@ -24,16 +25,14 @@ export interface MyLiveListProps {
 const Separator = () => <Divider space={15} />;
 
 /** A show is keyed by its ID, so a row's open sheet never passes to another show on reload. */
-const keyOf = (show: unknown, index: number) => {
-  const id = fieldsOf(show).ShowID;
-  return typeof id === 'number' || typeof id === 'string' ? `show-${id}` : `row-${index}`;
-};
+const byShowId = keyByField('ShowID');
 
 /** The seller's own shows of one type, page by page. */
 export function MyLiveList({ type, reloadOn, Item }: MyLiveListProps) {
   const list = usePagedList<unknown>({
     fetchPage: ({ userId, pageIndex, pageSize }) =>
       liveApi.getMyLiveList(userId, type, pageIndex, pageSize),
+    rowKey: byShowId,
   });
   const { refresh, silentReload } = list;
   useHostEvent(reloadOn, silentReload);
@@ -47,7 +46,6 @@ export function MyLiveList({ type, reloadOn, Item }: MyLiveListProps) {
     <PagedList
       list={list}
       renderItem={renderItem}
-      keyExtractor={keyOf}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.content}
     />
