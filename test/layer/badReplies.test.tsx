@@ -181,18 +181,20 @@ async function runCell(hostScreen: HostScreen, fault: Fault): Promise<Cell> {
   return cell;
 }
 
-/** The toasts of the request client itself. */
+/** The toasts of the request client itself: every call that brings no envelope has one. */
 const clientToasts: Record<string, string[]> = {
   'time-out': [NETWORK_FAILURE_TOAST],
   network: [NETWORK_FAILURE_TOAST],
   'HTTP 500': [HTTP_ERROR_TOAST],
+  'not JSON': [NETWORK_FAILURE_TOAST],
+  'no object': [NETWORK_FAILURE_TOAST],
 };
 
 /** What the screen's own loads must leave on screen under the fault. */
 function expectedView(view: FailureView, fault: Fault) {
   if (view.idle) return { loaded: false, toasts: [], reload: false };
   if (fault.rejects) {
-    return { loaded: true, toasts: clientToasts[fault.name] ?? [], reload: view.reload === true };
+    return { loaded: true, toasts: clientToasts[fault.name], reload: view.reload === true };
   }
   if (fault.name === 'refused') {
     const toasts = view.refusalToast ? [REFUSAL_MSG] : [];
@@ -307,7 +309,7 @@ const sendFaults = faults.filter(f => f.rejects || f.name === 'refused');
 
 /** What a press whose command met the fault must show: the refusal's message or the client's own toast, and no page opened as if it had gone through. */
 const expectedAfterPress = (fault: Fault) => ({
-  toasts: fault.name === 'refused' ? [REFUSAL_MSG] : (clientToasts[fault.name] ?? []),
+  toasts: fault.name === 'refused' ? [REFUSAL_MSG] : clientToasts[fault.name],
   navigation: [],
 });
 
