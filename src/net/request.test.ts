@@ -194,8 +194,8 @@ describe('the failure toast while it shows', () => {
   });
 
   it("another failure's toast shows at once, and the first one's again after it", async () => {
-    globalThis.fetch = jest.fn(async (url: string) =>
-      url.includes('C.T.T.2')
+    globalThis.fetch = jest.fn(async (url: RequestInfo | URL) =>
+      String(url).includes('C.T.T.2')
         ? new Response('', { status: 500, statusText: 'Internal Server Error' })
         : offline(),
     );
