@@ -37,7 +37,10 @@ export interface UpdatePolicy {
  * after the app has been in "background" for at least five minutes since it was last
  * active; a shorter stay (on Android, a picker or a host page covering the screen) is none.
  * A bundle is installed only when its signature verified against the configured public key.
- * A release that was rolled back is offered again after an hour, at most ten times.
+ * Any bundle whose signature the host verifies is installed, an older one than the running
+ * one included: the policy compares no versions, so ordering releases is the update
+ * service's task. A release that was rolled back is offered again after an hour, at most
+ * ten times.
  */
 export function createUpdatePolicy(deps: UpdatePolicyDeps): UpdatePolicy {
   let pending: DownloadedBundle | null = null;
