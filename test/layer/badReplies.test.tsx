@@ -38,6 +38,8 @@ interface Cell {
   loaded: boolean;
   /** Distinct toasts before the first press. */
   toasts: string[];
+  /** Toasts shown more than once before the first press. */
+  repeated: string[];
   reload: boolean;
   empty: boolean;
   /** Whether the refusal's message stands on the screen. */
@@ -165,6 +167,7 @@ async function runCell(hostScreen: HostScreen, fault: Fault): Promise<Cell> {
     problems: [],
     loaded: false,
     toasts: [],
+    repeated: [],
     reload: false,
     empty: false,
     refusalShown: false,
@@ -173,6 +176,9 @@ async function runCell(hostScreen: HostScreen, fault: Fault): Promise<Cell> {
     await untilQuiet(run);
     cell.loaded = run.server.requests.length > 0;
     cell.toasts = [...new Set(run.host.toasts)];
+    cell.repeated = cell.toasts.filter(
+      text => run.host.toasts.indexOf(text) !== run.host.toasts.lastIndexOf(text),
+    );
     cell.reload = screen.queryAllByText('点击重新加载').length > 0;
     cell.empty = screen.queryAllByText('暂无数据').length > 0;
     cell.refusalShown = screen.queryAllByText(REFUSAL_MSG).length > 0;
@@ -210,6 +216,10 @@ function badCell(cell: Cell, view: FailureView | undefined, fault: Fault): strin
     const expected = expectedView(view, fault);
     if (JSON.stringify(shown) !== JSON.stringify(expected)) {
       bad.push(`showed ${JSON.stringify(shown)}, expected ${JSON.stringify(expected)}`);
+    }
+    // Offline, every command fails at once: the client's toast shows once, not once a command.
+    if (fault.name === 'network' && cell.repeated.length > 0) {
+      bad.push(`toasted ${JSON.stringify(cell.repeated)} more than once`);
     }
     if (view.refusalShown && fault.name === 'refused' && !cell.refusalShown) {
       bad.push(`the refusal's message "${REFUSAL_MSG}" is not on the screen`);
