@@ -101,20 +101,20 @@ describe('gates', () => {
   it('an edit shown the limit notice comes back certified with its photos, name and price', async () => {
     server.db.shop.ShopAuthState = 0;
     server.db.operatePrompts = [{ PromptLevel: 2, PromptOperationType: 3, PromptMessage: '' }];
-    const stored = server.db.goods.find(g => g.GoodsID === 2101)!;
+    const storedPhotos = server.db.goods.find(g => g.GoodsID === 2101)!.ImgUrlList as string[];
     await open({ id: 2101, from: 3 });
     expect(screen.getByText(/未认证店铺/)).toBeTruthy();
     expect(screen.queryByText('发布')).toBeNull();
 
     await certifyShop(host, server);
     expect(requestsOf('C.S.G.30')).toHaveLength(1);
-    expect(screen.getAllByTestId(/^photo-\d+$/)).toHaveLength(stored.ImgUrlList.length);
+    expect(screen.getAllByTestId(/^photo-\d+$/)).toHaveLength(storedPhotos.length);
     await publish();
     expect(sent()).toMatchObject({
       GoodsID: 2101,
-      GoodsName: stored.GoodsName,
-      Price: stored.Price,
-      ImgUrlList: stored.ImgUrlList,
+      GoodsName: '民国粉彩花瓶',
+      Price: 3301,
+      ImgUrlList: storedPhotos,
     });
   });
 
