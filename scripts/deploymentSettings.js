@@ -5,20 +5,33 @@
 //
 // A check names the key of each problem: a missing or unknown key, a value of
 // the wrong type, or a placeholder left from the example (a text naming an
-// example domain or "示例", a number made only of zeros, an empty text).
+// example domain or "示例", a number made only of zeros, an empty text). The
+// server and web addresses must be https, every address must name its host and
+// carry no user information, and an update key must be a public key in PEM form.
+
+const { createPrivateKey, createPublicKey } = require('node:crypto');
 
 /** A text the setting needs; `optional` lets it be empty. */
 const text = ({ optional = false } = {}) => ({ kind: 'text', optional });
-/** An absolute http or https address; `noTrailingSlash` for a base address. */
-const address = ({ noTrailingSlash = false } = {}) => ({ kind: 'address', noTrailingSlash });
+/**
+ * An absolute http or https address with a host and no user information; `httpsOnly` for
+ * what the client sends secrets to or opens as the site, `noTrailingSlash` for a base address.
+ */
+const address = ({ httpsOnly = false, noTrailingSlash = false } = {}) => ({
+  kind: 'address',
+  httpsOnly,
+  noTrailingSlash,
+});
+/** A public key in PEM form, as Node's `crypto.createPublicKey` reads it; may be empty. */
+const publicKey = () => ({ kind: 'publicKey' });
 const integer = ({ min } = {}) => ({ kind: 'integer', min });
 /** A list of at least one item. */
 const list = item => ({ kind: 'list', item });
 const record = fields => ({ kind: 'record', fields });
 
 const settingsSchema = record({
-  serverUrl: address(),
-  webBaseUrlFallback: address({ noTrailingSlash: true }),
+  serverUrl: address({ httpsOnly: true }),
+  webBaseUrlFallback: address({ httpsOnly: true, noTrailingSlash: true }),
   defaultLogoUrl: address(),
   legacyLogoUrl: address(),
   serviceHotline: text(),
@@ -37,7 +50,7 @@ const settingsSchema = record({
   ladderBiddingRulesImageUrl: address(),
   pageSize: integer({ min: 1 }),
   // Empty: no update is ever installed.
-  updatePublicKey: text({ optional: true }),
+  updatePublicKey: publicKey(),
   liveCommands: record({
     getCurrentLiveList: text(),
     getPlaybackLiveList: text(),
@@ -73,20 +86,67 @@ function checkText(key, value, type, problems) {
   }
 }
 
+/** What is wrong with an address, if anything. */
+function addressProblem(value, type) {
+  const scheme = type.httpsOnly ? /^https:\/\//i : /^https?:\/\//i;
+  if (!scheme.test(value)) {
+    return type.httpsOnly
+      ? `must be an https:// address (a release speaks https only), found ${describe(value)}`
+      : `expected an http or https address, found ${describe(value)}`;
+  }
+  if (/^https?:\/\/([/?#]|$)/i.test(value)) return `names no host, found ${describe(value)}`;
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    return `is no address that parses, found ${describe(value)}`;
+  }
+  if (url.username !== '' || url.password !== '') {
+    return `must not carry user information before "@" (it would go to ${url.hostname}), found ${describe(value)}`;
+  }
+  if (type.noTrailingSlash && value.endsWith('/')) return 'must not end with "/"';
+  return undefined;
+}
+
+/**
+ * What keeps a text from verifying an update bundle's signature, if anything: it must be a
+ * public key in PEM form ("-----BEGIN PUBLIC KEY-----" …), never a private one (which Node
+ * would also read, deriving its public key).
+ */
+function publicKeyProblem(value) {
+  try {
+    createPrivateKey(value);
+    return 'is a private key; set the public key that verifies the update bundles';
+  } catch {
+    // not a private key: as it should be
+  }
+  try {
+    createPublicKey(value);
+    return undefined;
+  } catch (error) {
+    return `is no public key in PEM form ("-----BEGIN PUBLIC KEY-----" …): ${error.message}`;
+  }
+}
+
 function checkValue(key, value, type, problems) {
   switch (type.kind) {
     case 'text':
       checkText(key, value, type, problems);
       return;
-    case 'address':
+    case 'address': {
       checkText(key, value, type, problems);
       if (typeof value !== 'string' || value === '') return;
-      if (!/^https?:\/\/[^/\s]+/.test(value)) {
-        problems.push(`${key}: expected an http or https address, found ${describe(value)}`);
-      } else if (type.noTrailingSlash && value.endsWith('/')) {
-        problems.push(`${key}: must not end with "/"`);
-      }
+      const problem = addressProblem(value, type);
+      if (problem !== undefined) problems.push(`${key}: ${problem}`);
       return;
+    }
+    case 'publicKey': {
+      checkText(key, value, { optional: true }, problems);
+      if (typeof value !== 'string' || value.trim() === '') return;
+      const problem = publicKeyProblem(value);
+      if (problem !== undefined) problems.push(`${key}: ${problem}`);
+      return;
+    }
     case 'integer':
       if (!Number.isInteger(value)) {
         problems.push(`${key}: expected a whole number, found ${describe(value)}`);

@@ -1,3 +1,4 @@
+import { generateKeyPairSync } from 'node:crypto';
 import example from '../deploy.example.json';
 import { getSettings, resetSettings } from '../src/settings/settings';
 import { checkDeploymentSettings } from './deploymentSettings';
@@ -27,10 +28,19 @@ function edited(path: string, value: Json | undefined): unknown {
   return file;
 }
 
+/** A key pair as a release's signing would use, in PEM form. */
+const updateKeys = (() => {
+  const { publicKey, privateKey } = generateKeyPairSync('ed25519');
+  return {
+    publicPem: publicKey.export({ type: 'spki', format: 'pem' }).toString(),
+    privatePem: privateKey.export({ type: 'pkcs8', format: 'pem' }).toString(),
+  };
+})();
+
 describe('deployment file check', () => {
   it('accepts a file with every setting of its own', () => {
     expect(checkDeploymentSettings(releaseFile())).toEqual([]);
-    expect(checkDeploymentSettings(edited('updatePublicKey', 'MIIBIjANBg'))).toEqual([]);
+    expect(checkDeploymentSettings(edited('updatePublicKey', updateKeys.publicPem))).toEqual([]);
   });
 
   it('refuses a file that holds no object', () => {
@@ -80,9 +90,9 @@ describe('deployment file check', () => {
     ['a page size of 0', 'pageSize', 0, 'pageSize: must be 1 or more'],
     [
       'an address without scheme',
-      'serverUrl',
-      'rpc.shop.cn',
-      'serverUrl: expected an http or https address',
+      'defaultLogoUrl',
+      'img.shop.cn/a.png',
+      'defaultLogoUrl: expected an http or https address',
     ],
     [
       'a base address with a slash',
@@ -108,9 +118,66 @@ describe('deployment file check', () => {
       '示例公司',
       'payeeAccounts[2].name: "示例公司" is a placeholder',
     ],
+    [
+      'a server address in clear text',
+      'serverUrl',
+      'http://rpc.shop.cn/rpc',
+      'serverUrl: must be an https:// address (a release speaks https only), found the text "http://rpc.shop.cn/rpc"',
+    ],
+    [
+      'a web base address in clear text',
+      'webBaseUrlFallback',
+      'http://m.shop.cn',
+      'webBaseUrlFallback: must be an https:// address',
+    ],
+    [
+      'a server address with user information',
+      'serverUrl',
+      'https://rpc.shop.cn@evil.cn/rpc',
+      'serverUrl: must not carry user information before "@" (it would go to evil.cn)',
+    ],
+    [
+      'a logo address with a user and password',
+      'defaultLogoUrl',
+      'http://img:pw@evil.cn/a.png',
+      'defaultLogoUrl: must not carry user information',
+    ],
+    [
+      'an address without a host',
+      'webBaseUrlFallback',
+      'https:///h5',
+      'webBaseUrlFallback: names no host',
+    ],
+    ['a scheme alone', 'serverUrl', 'https://', 'serverUrl: names no host'],
+    [
+      'an address that does not parse',
+      'serverUrl',
+      'https://rpc shop.cn/rpc',
+      'serverUrl: is no address that parses',
+    ],
+    [
+      'an update key that is not PEM',
+      'updatePublicKey',
+      'MIIBIjANBg',
+      'updatePublicKey: is no public key in PEM form',
+    ],
+    [
+      'a private key as the update key',
+      'updatePublicKey',
+      updateKeys.privatePem,
+      'updatePublicKey: is a private key',
+    ],
   ])('refuses %s, naming the key', (_case, path, value, message) => {
     const problems = checkDeploymentSettings(edited(path, value));
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(message);
+  });
+
+  it.each([
+    ['serverUrl', 'HTTPS://rpc.shop.cn/rpc'],
+    ['defaultLogoUrl', 'http://img.shop.cn/shop/logo.png'],
+    ['webBaseUrlFallback', 'https://m.shop.cn:8443'],
+  ])('takes %s %s', (path, value) => {
+    expect(checkDeploymentSettings(edited(path, value))).toEqual([]);
   });
 });

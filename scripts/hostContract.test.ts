@@ -78,4 +78,12 @@ describe('contract check', () => {
     expect(output).toContain("- `SessionNumber`: number. A session's number.");
     expect(output).toContain("+ `SessionNumber`: number \\| string. A session's number.");
   });
+
+  it('says what the layer leaves to the update service and how it keeps the histories', () => {
+    const written = readFileSync(join(root, 'docs/host-contract.md'), 'utf8').replace(/\s+/g, ' ');
+    expect(written).toContain(
+      "Any bundle whose signature the host verifies is installed, an older one than the running one included: the policy compares no versions, so ordering releases is the update service's task.",
+    );
+    expect(written).toContain('They are kept per phone, not per account');
+  });
 });

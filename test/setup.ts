@@ -1,6 +1,7 @@
 import { previewSettings } from '../dev/previewSettings';
 import { configureSettings, resetSettings } from '../src/settings/settings';
 import { resetHandOffs } from '../src/bridge/handOff';
+import { resetFailureToasts } from '../src/net/failureToast';
 import { deviceFormData } from './formData';
 
 // Requests are built with the device's FormData, as on the phone.
@@ -19,4 +20,5 @@ beforeEach(() => {
 afterEach(() => {
   resetSettings();
   resetHandOffs();
+  resetFailureToasts();
 });

@@ -291,7 +291,7 @@ function replays(): FixtureRecord[] {
     ShowID: 6001 + i,
     ImageUrl: image('live_trailer.png'),
     ReplayTitle: `${REPLAY_TITLES[i % REPLAY_TITLES.length]} 第${i + 1}期`,
-    ReplayUrl: `/replay/${6001 + i}`,
+    ReplayUrl: `https://m.example.com/replay/${6001 + i}`,
     HeadImageUrl: image('avatar.png'),
     CompereName: '岚泽藏友',
   }));
@@ -404,7 +404,7 @@ export function createFixtures(): FakeDb {
         Title: '鉴定服务',
         AdImg: '',
         JumpType: 6,
-        AdUrl: '/h5/appraise',
+        AdUrl: 'https://m.example.com/h5/appraise',
       },
     ],
     appShowAds: { 5: image('live_promotion_710x200.png') },

@@ -46,23 +46,35 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 const flush = () => jest.advanceTimersByTimeAsync(0);
 
+/** Five minutes: the shortest stay in the background whose way back is a return. */
+const FIVE_MINUTES = 300_000;
+
+/**
+ * A policy on a fake app state and clock. The clock starts five minutes before `now`, so
+ * that the first return (`resume`) runs at `now`.
+ */
 function setup(
   module: UpdateModuleApi,
   { now = 10 * HOUR, key = 'PUBKEY' }: { now?: number; key?: string } = {},
 ) {
   const appState = fakeAppState();
+  let clock = now - FIVE_MINUTES;
   const policy = createUpdatePolicy({
     module: () => module,
     appState,
     publicKey: () => key,
-    now: () => now,
+    now: () => clock,
   });
-  const resume = async () => {
-    appState.go('background');
-    appState.go('active');
+  /** Goes through the states in turn; a number lets that many milliseconds pass. */
+  const go = async (steps: Array<AppStateStatus | number>) => {
+    for (const step of steps) {
+      if (typeof step === 'number') clock += step;
+      else appState.go(step);
+    }
     await flush();
   };
-  return { appState, policy, resume };
+  const resume = () => go(['background', FIVE_MINUTES, 'active']);
+  return { appState, policy, go, resume };
 }
 
 describe('update policy', () => {
@@ -90,33 +102,40 @@ describe('update policy', () => {
     module.checkForUpdate.mockImplementation(
       () => new Promise<null>(resolve => (release = () => resolve(null))),
     );
-    const { appState } = setup(module);
-    appState.go('background');
-    appState.go('active');
-    appState.go('background');
-    appState.go('active');
+    const { go } = setup(module);
+    await go(['background', FIVE_MINUTES, 'active', 'background', FIVE_MINUTES, 'active']);
     expect(module.checkForUpdate).toHaveBeenCalledTimes(1);
     release();
     await flush();
   });
 
-  it.each<[string, AppStateStatus[], boolean]>([
-    ['an iOS pass through inactive', ['inactive', 'active'], false],
-    ['inactive, then background', ['inactive', 'background', 'inactive', 'active'], true],
-    ['a plain background', ['background', 'active'], true],
-  ])('counts %s as a return: %s', async (_case, states, returned) => {
+  it.each<[string, boolean, Array<AppStateStatus | number>]>([
+    ['an iOS pass through inactive', false, ['inactive', FIVE_MINUTES, 'active']],
+    [
+      'inactive, then background',
+      true,
+      ['inactive', 'background', FIVE_MINUTES, 'inactive', 'active'],
+    ],
+    ['five minutes in the background', true, ['background', FIVE_MINUTES, 'active']],
+    [
+      'coming back from a picker or a host page on Android',
+      false,
+      ['background', FIVE_MINUTES - 1, 'active'],
+    ],
+    [
+      'a stay counted from its first "background"',
+      true,
+      ['background', 1000, 'background', FIVE_MINUTES - 1000, 'active'],
+    ],
+  ])('%s is a return: %s', async (_case, returned, steps) => {
     const module = fakeModule({ label: 'v2', failedInstall: false });
-    const { appState, resume } = setup(module);
-    const go = async () => {
-      states.forEach(state => appState.go(state));
-      await flush();
-    };
+    const { go, resume } = setup(module);
 
-    await go();
+    await go(steps);
     expect(module.checkForUpdate).toHaveBeenCalledTimes(returned ? 1 : 0);
     // A bundle downloaded at a real return waits for the next one, whatever comes between.
     if (!returned) await resume();
-    await go();
+    await go(steps);
     expect(module.installUpdate).toHaveBeenCalledTimes(returned ? 1 : 0);
     await resume();
     expect(module.installUpdate).toHaveBeenCalledTimes(1);

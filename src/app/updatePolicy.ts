@@ -3,6 +3,13 @@ import type { DownloadedBundle, UpdateModuleApi } from '../bridge/updateModule';
 
 export const ROLLBACK_RETRY_DELAY_MS = 60 * 60 * 1000;
 export const MAX_ROLLBACK_RETRIES = 10;
+/**
+ * How long the app must have stayed in the background for its way back to count as a return.
+ * On Android the app reports "background" whenever another activity covers ours (the photo
+ * picker, a host page, a payment app); coming back from one of those is no return, and an
+ * install then would restart the script over a form the person is filling in.
+ */
+export const MIN_BACKGROUND_MS = 5 * 60 * 1000;
 
 export interface AppStateSource {
   currentState: AppStateStatus | null | undefined;
@@ -27,17 +34,21 @@ export interface UpdatePolicy {
 /**
  * Checks for a new script bundle each time the app returns to the foreground and
  * installs a downloaded one at the next return. A return is a change to "active"
- * after the app reached "background" since it was last active. A bundle is installed only when its
- * signature verified against the configured public key. A release that was rolled
- * back is offered again after an hour, at most ten times.
+ * after the app has been in "background" for at least five minutes since it was last
+ * active; a shorter stay (on Android, a picker or a host page covering the screen) is none.
+ * A bundle is installed only when its signature verified against the configured public key.
+ * Any bundle whose signature the host verifies is installed, an older one than the running
+ * one included: the policy compares no versions, so ordering releases is the update
+ * service's task. A release that was rolled back is offered again after an hour, at most
+ * ten times.
  */
 export function createUpdatePolicy(deps: UpdatePolicyDeps): UpdatePolicy {
   let pending: DownloadedBundle | null = null;
   let running = false;
-  // Whether the app has been in the background since it was last active. iOS
+  // When the app went to the background since it was last active, if it did. iOS
   // passes through "inactive" while staying in the foreground (notification
   // centre, a permission alert, a call banner): that is no return.
-  let leftForeground = deps.appState.currentState === 'background';
+  let backgroundSince = deps.appState.currentState === 'background' ? deps.now() : undefined;
 
   async function shouldRetry(module: UpdateModuleApi, label: string): Promise<boolean> {
     const record = await module.getRollbackRecord(label);
@@ -81,10 +92,11 @@ export function createUpdatePolicy(deps: UpdatePolicyDeps): UpdatePolicy {
 
   const subscription = deps.appState.addEventListener('change', state => {
     if (state === 'background') {
-      leftForeground = true;
-    } else if (state === 'active' && leftForeground) {
-      leftForeground = false;
-      void onForeground();
+      if (backgroundSince === undefined) backgroundSince = deps.now();
+    } else if (state === 'active' && backgroundSince !== undefined) {
+      const away = deps.now() - backgroundSince;
+      backgroundSince = undefined;
+      if (away >= MIN_BACKGROUND_MS) void onForeground();
     }
   });
 

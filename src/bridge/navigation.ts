@@ -1,5 +1,6 @@
 import { startHandOff } from './handOff';
 import { getHostModule } from './hostModule';
+import { isWebAddress } from './webAddress';
 
 /** A number written in decimal digits, such as an ID, a kind code or an amount ("12.50"). */
 export type DecimalText = string;
@@ -105,6 +106,7 @@ export interface NavigationModuleApi {
   pushLiveHistoryDetail(showId: DecimalText): void;
   /** JSON of the whole advertisement record. */
   pushAd(adJson: JsonText): void;
+  /** Only an absolute `https:` or `http:` address is handed over; any other opens nothing. */
   pushBrowser(title: string, url: string): void;
   pushProtocol(url: string, title: string): void;
 
@@ -319,6 +321,8 @@ const closing = new Set<NavigationOperation>(['pop', 'popWithResult']);
 function forward(op: NavigationOperation): AnyOperation {
   const promised = navigationOperations[op] === 'promise';
   return (...args) => {
+    // The host's browser opens web pages only: any other address opens nothing.
+    if (op === 'pushBrowser' && !isWebAddress(String(args[1]))) return undefined;
     // Looked up on every call so that a fake installed later is the one used;
     // a missing module throws here, synchronously, rather than turning into a
     // rejection that a caller would take for "the user backed out".

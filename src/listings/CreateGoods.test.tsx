@@ -98,6 +98,46 @@ describe('gates', () => {
     expect(screen.queryByText(/您的店铺最多只能上架50件商品/)).toBeNull();
   });
 
+  it('an edit shown the limit notice comes back certified with its photos, name and price', async () => {
+    server.db.shop.ShopAuthState = 0;
+    server.db.operatePrompts = [{ PromptLevel: 2, PromptOperationType: 3, PromptMessage: '' }];
+    const storedPhotos = server.db.goods.find(g => g.GoodsID === 2101)!.ImgUrlList as string[];
+    await open({ id: 2101, from: 3 });
+    expect(screen.getByText(/未认证店铺/)).toBeTruthy();
+    expect(screen.queryByText('发布')).toBeNull();
+
+    await certifyShop(host, server);
+    expect(requestsOf('C.S.G.30')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^photo-\d+$/)).toHaveLength(storedPhotos.length);
+    await publish();
+    expect(sent()).toMatchObject({
+      GoodsID: 2101,
+      GoodsName: '民国粉彩花瓶',
+      Price: 3301,
+      ImgUrlList: storedPhotos,
+    });
+  });
+
+  it('photos picked before the limit prompt lands are there after certifying', async () => {
+    server.db.shop.ShopAuthState = 0;
+    server.db.operatePrompts = [{ PromptLevel: 2, PromptOperationType: 3, PromptMessage: '' }];
+    server.delay('C.S.G.32', 3000);
+    await open();
+    await fillNewGoods();
+    await settle(3000);
+    expect(screen.getByText(/未认证店铺/)).toBeTruthy();
+
+    server.clear('C.S.G.32');
+    await certifyShop(host, server);
+    expect(screen.getAllByTestId(/^photo-\d+$/)).toHaveLength(3);
+    await publish();
+    expect(sent()).toMatchObject({
+      GoodsName: '清代青花瓷盘',
+      ImgUrlList: server.db.uploads.map(u => u.url),
+    });
+    expect(server.db.uploads).toHaveLength(3);
+  });
+
   it('a certified shop is never gated by the limit or real-name prompts', async () => {
     server.db.operatePrompts = [
       { PromptLevel: 1, PromptOperationType: 17, PromptMessage: '' },

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 import { installFakeServer } from '../../test/fakeServer';
 import { getSettings } from '../settings/settings';
+import { uploadPhotos } from './api/commonApi';
 import { request } from './request';
 
 let toastShow: jest.Mock;
@@ -70,20 +71,19 @@ describe('request outcomes', () => {
     expect(toastShow.mock.calls).toEqual([[text]]);
   });
 
-  it('rejects a body that is not JSON with the parse error, without a toast', async () => {
-    installFakeServer().nonJson('C.U.P.1');
-
-    await expect(request('C.U.P.1')).rejects.toBeInstanceOf(SyntaxError);
-    expect(toastShow).not.toHaveBeenCalled();
-  });
-
-  it.each(['null', '0', '"ok"', '[]'])(
-    'rejects the JSON body %s, which is no envelope, without a toast',
-    async body => {
+  it.each([
+    ["a gateway's HTML page", '<html><body>502 Bad Gateway</body></html>', SyntaxError],
+    ['the body null', 'null', TypeError],
+    ['a number', '0', TypeError],
+    ['a text', '"ok"', TypeError],
+    ['a list', '[]', TypeError],
+  ])(
+    'a status 200 with %s is no envelope: one failure toast, then the rejection',
+    async (_case, body, kind) => {
       globalThis.fetch = jest.fn(async () => new Response(body));
 
-      await expect(request('C.U.P.1')).rejects.toThrow('the reply is not an envelope');
-      expect(toastShow).not.toHaveBeenCalled();
+      await expect(request('C.U.P.1')).rejects.toBeInstanceOf(kind);
+      expect(toastShow.mock.calls).toEqual([['网络不给力~']]);
     },
   );
 
@@ -130,6 +130,30 @@ describe('request outcomes', () => {
       expect(toastShow.mock.calls).toEqual([['网络不给力~']]);
     });
 
+    it.each([
+      ['a command', 8000, () => request('C.U.P.1')],
+      ['a photo upload', 30000, () => uploadPhotos(2, 1, ['file:///a.jpg'])],
+    ])(
+      'a head whose body never comes fails %s after %i ms like a time-out',
+      async (_case, timeout, send) => {
+        const stalled = {
+          status: 200,
+          statusText: 'OK',
+          text: () => new Promise<string>(() => {}),
+        };
+        globalThis.fetch = jest.fn(async () => stalled as unknown as Response);
+        const settled = jest.fn();
+        send().then(settled, settled);
+
+        await jest.advanceTimersByTimeAsync(timeout - 1);
+        expect(settled).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(1);
+        expect(settled).toHaveBeenCalledWith(new Error('timeout'));
+        expect(toastShow.mock.calls).toEqual([['网络不给力~']]);
+        expect(jest.getTimerCount()).toBe(0);
+      },
+    );
+
     it('an answer in time is not affected by the time-out passing later', async () => {
       installFakeServer().delay('C.U.P.1', 7000);
       const outcome = request('C.U.P.1', { UserID: 1001 });
@@ -139,5 +163,48 @@ describe('request outcomes', () => {
       await jest.advanceTimersByTimeAsync(5000);
       expect(toastShow).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('the failure toast while it shows', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const offline = () => Promise.reject(new TypeError('Network request failed'));
+  const failing = (command: string) =>
+    request(command).then(
+      () => 'answered',
+      () => 'failed',
+    );
+
+  it('offline, nine commands failing together toast once; one failing after it has gone toasts again', async () => {
+    globalThis.fetch = jest.fn(offline);
+
+    const outcomes = await Promise.all(Array.from({ length: 9 }, (_, i) => failing(`C.T.T.${i}`)));
+    expect(outcomes).toEqual(Array(9).fill('failed'));
+    expect(toastShow.mock.calls).toEqual([['网络不给力~']]);
+
+    await jest.advanceTimersByTimeAsync(1999);
+    await failing('C.T.T.1');
+    expect(toastShow).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await failing('C.T.T.1');
+    expect(toastShow.mock.calls).toEqual([['网络不给力~'], ['网络不给力~']]);
+  });
+
+  it("another failure's toast shows at once, and the first one's again after it", async () => {
+    globalThis.fetch = jest.fn(async (url: RequestInfo | URL) =>
+      String(url).includes('C.T.T.2')
+        ? new Response('', { status: 500, statusText: 'Internal Server Error' })
+        : offline(),
+    );
+
+    for (const command of ['C.T.T.1', 'C.T.T.2', 'C.T.T.2', 'C.T.T.1']) await failing(command);
+    expect(toastShow.mock.calls).toEqual([
+      ['网络不给力~'],
+      ['status:500, statusText:Internal Server Error'],
+      ['网络不给力~'],
+    ]);
   });
 });

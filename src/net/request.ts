@@ -1,5 +1,5 @@
-import { toast } from '../bridge/toast';
 import type { Envelope } from './envelope';
+import { showFailureToast } from './failureToast';
 import { buildRequest, type Params } from './requestBuilder';
 import { buildMultipartBody, type FilePart } from './transport';
 
@@ -13,12 +13,14 @@ export const DEFAULT_TIMEOUT = 8000;
  * Sends one command to the marketplace server and resolves with its reply envelope, whatever
  * `IsSuccess` says: showing `Msg` is the caller's business.
  *
- * Failures reject: a time-out ("timeout") or a connection failure after the toast
- * "网络不给力~"; a status outside 200-299 with the text "status:<code>, statusText:<phrase>",
- * also toasted; a body that is not JSON with the parse error, and a JSON body that is not an
- * object, both silently.
+ * Every other outcome rejects after the client's failure toast, so a caller takes a rejection
+ * as already told: a time-out ("timeout") or a connection failure after "网络不给力~"; a
+ * status outside 200-299 with the text "status:<code>, statusText:<phrase>", also the toast;
+ * a body that is not JSON (a gateway's or a Wi-Fi login page's HTML) with the parse error,
+ * and a JSON body that is not an object (`null`, a number, a list), both after "网络不给力~".
  *
- * The time-out covers sending and the arrival of the response head, not reading the body.
+ * The time-out covers the whole exchange, the body included: a server that sends its head
+ * and then stalls times out like one that never answers.
  */
 export async function request<T = unknown>(
   command: string,
@@ -30,20 +32,36 @@ export async function request<T = unknown>(
   const { url, encodedParamString } = await buildRequest(command, params, version);
   const init =
     files.length === 0 ? formInit(encodedParamString) : await multipartInit(params, files);
-  const response = await responseHead(url, init, timeout);
-
-  if (response.status < 200 || response.status > 299) {
-    const message = `status:${response.status}, statusText:${response.statusText ?? ''}`;
-    toast(message);
-    throw new Error(message);
+  const answer = await withinTimeout(answerOf(url, init), timeout);
+  if (answer.statusFailure !== undefined) {
+    showFailureToast(answer.statusFailure);
+    throw new Error(answer.statusFailure);
   }
-  return envelopeOf<T>(JSON.parse(await response.text()));
+  try {
+    return envelopeOf<T>(JSON.parse(answer.body));
+  } catch (error) {
+    showFailureToast(NETWORK_FAILURE_TOAST);
+    throw error;
+  }
+}
+
+/** What the server answered: the text of a status outside 200-299, or the body. */
+type Answer =
+  { statusFailure: string; body?: undefined } | { statusFailure?: undefined; body: string };
+
+/** Sends the request and reads its answer, the body of a status in 200-299 included. */
+async function answerOf(url: string, init: RequestInit): Promise<Answer> {
+  const response = await fetch(url, init);
+  if (response.status < 200 || response.status > 299) {
+    return { statusFailure: `status:${response.status}, statusText:${response.statusText ?? ''}` };
+  }
+  return { body: await response.text() };
 }
 
 /**
  * Passes a parsed reply on unchanged when it is a JSON object. Any other JSON value (null, a
  * number, a text, a list) is no envelope, and callers that read `IsSuccess` from it would
- * crash; it fails the call silently, as a body that is not JSON does.
+ * crash; it fails the call as a body that is not JSON does.
  */
 function envelopeOf<T>(reply: unknown): Envelope<T> {
   if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
@@ -70,30 +88,29 @@ async function multipartInit(params: Params, files: readonly FilePart[]): Promis
 }
 
 /**
- * Resolves with the response head unless the time-out or a connection failure comes first.
+ * Resolves with the exchange's answer unless the time-out or a connection failure comes first.
  * Whichever comes first decides and the other is ignored; the request itself is not cancelled.
  * The timer is cleared once decided, so that no call leaves a pending timer behind.
  */
-function responseHead(url: string, init: RequestInit, timeout: number): Promise<Response> {
-  return new Promise<Response>((resolve, reject) => {
+function withinTimeout<V>(exchange: Promise<V>, timeout: number): Promise<V> {
+  return new Promise<V>((resolve, reject) => {
     let decided = false;
     const fail = (error: unknown) => {
       if (decided) return;
       decided = true;
       clearTimeout(timer);
       try {
-        toast(NETWORK_FAILURE_TOAST);
+        showFailureToast(NETWORK_FAILURE_TOAST);
       } finally {
         reject(error);
       }
     };
     const timer = setTimeout(() => fail(new Error('timeout')), timeout);
-    // Wrapped so that a fetch throwing at once counts as a connection failure too.
-    new Promise<Response>(sent => sent(fetch(url, init))).then(head => {
+    exchange.then(answer => {
       if (decided) return;
       decided = true;
       clearTimeout(timer);
-      resolve(head);
+      resolve(answer);
     }, fail);
   });
 }

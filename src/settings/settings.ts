@@ -30,9 +30,12 @@ export interface LiveCommandCodes {
  * preview host and the tests set their own values with `configureSettings`.
  */
 export interface Settings {
-  /** Address of the remote-procedure endpoint; command code and version are appended. */
+  /**
+   * Address of the remote-procedure endpoint, an https address; command code and version are
+   * appended.
+   */
   serverUrl: string;
-  /** Web site base address used when the host does not report one (no trailing slash). */
+  /** Web site base address used when the host does not report one: https, no trailing slash. */
   webBaseUrlFallback: string;
   /** Logo shown for a shop that has none. */
   defaultLogoUrl: string;
@@ -55,7 +58,11 @@ export interface Settings {
   ladderBiddingRulesImageUrl: string;
   /** Rows per page of every paged list. */
   pageSize: number;
-  /** Public key that a downloaded script bundle's signature must verify against; empty: no updates. */
+  /**
+   * Public key that a downloaded script bundle's signature must verify against, as PEM text
+   * ("-----BEGIN PUBLIC KEY-----" …, the form Node's `crypto.createPublicKey` reads); empty: no
+   * updates.
+   */
   updatePublicKey: string;
   /** Codes of the live commands, which only the deployment knows. */
   liveCommands: LiveCommandCodes;

@@ -38,6 +38,8 @@ interface Cell {
   loaded: boolean;
   /** Distinct toasts before the first press. */
   toasts: string[];
+  /** Toasts shown more than once before the first press. */
+  repeated: string[];
   reload: boolean;
   empty: boolean;
   /** Whether the refusal's message stands on the screen. */
@@ -165,6 +167,7 @@ async function runCell(hostScreen: HostScreen, fault: Fault): Promise<Cell> {
     problems: [],
     loaded: false,
     toasts: [],
+    repeated: [],
     reload: false,
     empty: false,
     refusalShown: false,
@@ -173,6 +176,9 @@ async function runCell(hostScreen: HostScreen, fault: Fault): Promise<Cell> {
     await untilQuiet(run);
     cell.loaded = run.server.requests.length > 0;
     cell.toasts = [...new Set(run.host.toasts)];
+    cell.repeated = cell.toasts.filter(
+      text => run.host.toasts.indexOf(text) !== run.host.toasts.lastIndexOf(text),
+    );
     cell.reload = screen.queryAllByText('点击重新加载').length > 0;
     cell.empty = screen.queryAllByText('暂无数据').length > 0;
     cell.refusalShown = screen.queryAllByText(REFUSAL_MSG).length > 0;
@@ -181,18 +187,20 @@ async function runCell(hostScreen: HostScreen, fault: Fault): Promise<Cell> {
   return cell;
 }
 
-/** The toasts of the request client itself. */
+/** The toasts of the request client itself: every call that brings no envelope has one. */
 const clientToasts: Record<string, string[]> = {
   'time-out': [NETWORK_FAILURE_TOAST],
   network: [NETWORK_FAILURE_TOAST],
   'HTTP 500': [HTTP_ERROR_TOAST],
+  'not JSON': [NETWORK_FAILURE_TOAST],
+  'no object': [NETWORK_FAILURE_TOAST],
 };
 
 /** What the screen's own loads must leave on screen under the fault. */
 function expectedView(view: FailureView, fault: Fault) {
   if (view.idle) return { loaded: false, toasts: [], reload: false };
   if (fault.rejects) {
-    return { loaded: true, toasts: clientToasts[fault.name] ?? [], reload: view.reload === true };
+    return { loaded: true, toasts: clientToasts[fault.name], reload: view.reload === true };
   }
   if (fault.name === 'refused') {
     const toasts = view.refusalToast ? [REFUSAL_MSG] : [];
@@ -208,6 +216,10 @@ function badCell(cell: Cell, view: FailureView | undefined, fault: Fault): strin
     const expected = expectedView(view, fault);
     if (JSON.stringify(shown) !== JSON.stringify(expected)) {
       bad.push(`showed ${JSON.stringify(shown)}, expected ${JSON.stringify(expected)}`);
+    }
+    // Offline, every command fails at once: the client's toast shows once, not once a command.
+    if (fault.name === 'network' && cell.repeated.length > 0) {
+      bad.push(`toasted ${JSON.stringify(cell.repeated)} more than once`);
     }
     if (view.refusalShown && fault.name === 'refused' && !cell.refusalShown) {
       bad.push(`the refusal's message "${REFUSAL_MSG}" is not on the screen`);
@@ -314,7 +326,7 @@ const sendFaults = faults.filter(f => f.rejects || f.name === 'refused');
 
 /** What a press whose command met the fault must show: the refusal's message or the client's own toast, and no page opened as if it had gone through. */
 const expectedAfterPress = (fault: Fault) => ({
-  toasts: fault.name === 'refused' ? [REFUSAL_MSG] : (clientToasts[fault.name] ?? []),
+  toasts: fault.name === 'refused' ? [REFUSAL_MSG] : clientToasts[fault.name],
   navigation: [],
 });
 

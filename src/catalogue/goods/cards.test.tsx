@@ -82,13 +82,25 @@ describe('AdCard', () => {
     [3, [['pushGoodsDetail', '55', '3']]],
     [4, [['pushGoodsDetail', '55', '2']]],
     [5, [['pushAppraisalDetail', '55']]],
-    [6, [['pushBrowser', '', '55']]],
     [7, [['pushShopDetail', '55']]],
     [8, [['pushLiveDetail', '55']]],
     [9, []],
   ])('jump type %p opens %j', (JumpType, calls) => {
     render(
       <AdCard ad={{ AdID: 1, AdImg: 'a.jpg', JumpType, AdUrl: 55, imageHeight: 80 }} width={100} />,
+    );
+    fireEvent.press(screen.getByTestId('ad-card'));
+    expect(nav()).toEqual(calls);
+  });
+
+  it.each([
+    ['https://m.shop.cn/h5/appraise', [['pushBrowser', '', 'https://m.shop.cn/h5/appraise']]],
+    ['javascript:alert(document.cookie)', []],
+    ['intent://pay#Intent;scheme=alipays;end', []],
+    ['55', []],
+  ])('jump type 6 opens %j in the browser only when it is a web page: %j', (AdUrl, calls) => {
+    render(
+      <AdCard ad={{ AdID: 1, AdImg: 'a.jpg', JumpType: 6, AdUrl, imageHeight: 80 }} width={100} />,
     );
     fireEvent.press(screen.getByTestId('ad-card'));
     expect(nav()).toEqual(calls);

@@ -183,9 +183,16 @@ describe('LiveList, the mixed channel', () => {
     expect(navCalls()).toEqual([
       ['pushLive', '8001'],
       ['pushLiveDetail', '8002'],
-      ['pushBrowser', '直播回放', '/replay/6001'],
+      ['pushBrowser', '直播回放', 'https://m.example.com/replay/6001'],
       ['pushAd', JSON.stringify(server.db.ads.find(ad => ad.TypeID === 87))],
     ]);
+  });
+
+  it('a replay whose address is no web page opens nothing', async () => {
+    server.db.replays[0].ReplayUrl = 'javascript:alert(document.cookie)';
+    await open();
+    fireEvent.press(screen.getByText('青花瓷的辨别 第1期'));
+    expect(navCalls()).toEqual([]);
   });
 });
 
