@@ -28,8 +28,16 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     fs: { allow: [here('..')] },
+    // Both pages and every module they import (the phone's registry imports every screen) are
+    // transformed while the server starts, so the first page and the first screen opened
+    // do not wait for them.
+    warmup: { clientFiles: ['./preview.tsx', './phone.tsx'] },
   },
   optimizeDeps: {
+    // The scan from both pages reaches every screen module, and so every package they use.
     entries: ['index.html', 'phone.html'],
+    // Imported by no source file but by esbuild's JSX transform in every .tsx module: left to
+    // be found on the first page load, it is optimised then and the page reloads itself.
+    include: ['react/jsx-dev-runtime'],
   },
 });

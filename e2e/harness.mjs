@@ -19,14 +19,19 @@ function freePort() {
   });
 }
 
-/** The dev server of the preview on a port of its own; tries again if the port was taken meanwhile. */
-export async function startPreview() {
+/**
+ * The dev server of the preview on a port of its own; tries again if the port was taken
+ * meanwhile. `cacheDir` puts its optimised dependencies elsewhere than the project's; with
+ * `hmr` the pages keep the connection over which the server reloads them, as `npm start`'s do.
+ */
+export async function startPreview({ cacheDir, hmr = false } = {}) {
   for (let attempt = 1; ; attempt++) {
     const port = await freePort();
     const server = await createServer({
       configFile: join(projectRoot, 'dev/vite.config.ts'),
+      ...(cacheDir ? { cacheDir } : {}),
       logLevel: 'warn',
-      server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
+      server: { host: '127.0.0.1', port, strictPort: true, hmr },
     });
     try {
       await server.listen();

@@ -22,10 +22,11 @@ export const tests = [
       await phone.getByText('岚泽藏友').waitFor();
       await phone.getByText('ID: 1001').waitFor();
       for (const [count, label] of [
-        ['12', '收藏夹'],
-        ['8', '粉丝'],
-        ['5', '关注的店铺'],
-        ['30', '我的足迹'],
+        // As many as the lists behind them hold.
+        ['13', '收藏夹'],
+        ['5', '粉丝'],
+        ['6', '关注的店铺'],
+        ['7', '我的足迹'],
       ]) {
         await phone.getByText(label, { exact: true }).waitFor();
         await phone.getByText(count, { exact: true }).first().waitFor();

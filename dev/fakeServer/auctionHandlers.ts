@@ -2,6 +2,7 @@ import type { Envelope } from '../../src/net/envelope';
 import { parseEndTime } from '../../src/listings/auctionGoods/endTime';
 import type { ReceivedRequest } from './decodeRequest';
 import type { FakeDb, FixtureAuctionGoods, FixtureRecord } from './fixtures';
+import { categoryNames } from './categoryNames';
 import { goodsPhotoUrls } from './goodsPhotos';
 import type { Handler } from './handlers';
 import { ok, refused } from './replies';
@@ -13,19 +14,6 @@ const DAY = 24 * 60 * MINUTE;
 const REFUSED = [2, 3];
 /** First ID given to an auction goods created here. */
 const FIRST_NEW_ID = 3101;
-
-/** The category's own name and its parent's, as a detail record names them. */
-function categoryNames(
-  db: FakeDb,
-  categoryId: unknown,
-): { CateName: string; CategoryName: string } {
-  const category = db.categories.find(c => c.CateID === Number(categoryId));
-  const parent = db.categories.find(c => c.CateID === category?.Fid);
-  return {
-    CateName: String(parent?.CateName ?? category?.CateName ?? ''),
-    CategoryName: String(category?.CateName ?? ''),
-  };
-}
 
 /**
  * An auction goods as the form loads it: the list row's fields over defaults

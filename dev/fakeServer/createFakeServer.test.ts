@@ -134,6 +134,95 @@ describe('fake server answers', () => {
   });
 });
 
+describe('what a command sent stays stored', () => {
+  const photos = ['/fixtures/upload/1.png', '/fixtures/upload/2.png', '/fixtures/upload/3.png'];
+  // Shop goods in 瓷器 (101, under 古玩) for 1280, seven-day return, 2 in stock, 12 freight.
+  const publish = (goodsAttr: number) =>
+    goodsApi.addShopGoods(
+      SELLER_ID,
+      0,
+      3,
+      101,
+      '清代青花缠枝莲纹盘',
+      '釉色莹润。',
+      photos,
+      1280,
+      goodsAttr,
+      12,
+      1,
+      0,
+      2,
+    );
+
+  it.each([
+    ['a fixed price', 16, { Price: 1280, MarketPrice: 0 }],
+    ['a negotiable price, kept as the reference price', 48, { Price: 0, MarketPrice: 1280 }],
+  ])(
+    'a published goods with %s is listed for sale and opens to edit with its category',
+    async (_case, attr, prices) => {
+      installFakeServer();
+      const published = await publish(attr);
+      expect(published.Data).toEqual({ GoodsID: 5001, AuditStatus: 5 });
+
+      const listed = await goodsApi.getMyGoodsList(SELLER_ID, 1, '', 1, 20);
+      expect(listed.Data.Data[0]).toMatchObject({ GoodsID: 5001, Status: 1, CanUpdate: true });
+      expect(listed.Data.Total).toBe(24);
+      const detail = await goodsApi.getGoodsDetail(SELLER_ID, 5001, 3);
+      expect(detail.Data).toMatchObject({
+        GoodsName: '清代青花缠枝莲纹盘',
+        CategoryID: 101,
+        CateName: '古玩',
+        CategoryName: '瓷器',
+        ImgUrlList: photos,
+        GoodsNum: 2,
+        ...prices,
+      });
+    },
+  );
+
+  it('an edited goods carries the category chosen last', async () => {
+    installFakeServer();
+    await goodsApi.addShopGoods(
+      SELLER_ID,
+      2001,
+      3,
+      6802,
+      '田黄石摆件',
+      '',
+      photos,
+      900,
+      16,
+      0,
+      2,
+      0,
+      1,
+    );
+    expect((await goodsApi.getGoodsDetail(SELLER_ID, 2001, 3)).Data).toMatchObject({
+      CateName: '奇石',
+      CategoryName: '田黄石',
+    });
+  });
+
+  it("the personal centre's counters are the lengths of the lists behind them", async () => {
+    const server = installFakeServer();
+    expect((await userApi.getUserStat(SELLER_ID, SELLER_ID)).Data).toEqual({
+      CollectionCount: 13,
+      FriendCount: 5,
+      FocusOnCount: 6,
+      FootmarkCount: 7,
+    });
+    server.db.followedShops.pop();
+    server.db.favouritePosts.pop();
+    server.db.footprints = [];
+    expect((await userApi.getUserStat(SELLER_ID, SELLER_ID)).Data).toEqual({
+      CollectionCount: 12,
+      FriendCount: 5,
+      FocusOnCount: 5,
+      FootmarkCount: 0,
+    });
+  });
+});
+
 describe('fake shop record', () => {
   it.each([
     [330000, '浙江'],

@@ -47,7 +47,6 @@ export interface StoredFile extends ReceivedFile {
 /** The fake server's data; each server has its own copy, so tests may change it freely. */
 export interface FakeDb {
   user: FixtureRecord;
-  userStat: FixtureRecord;
   /** The seller's shop record (the dashboard's shop data and the shop settings). */
   shop: FixtureRecord;
   /** Provinces of the host's region picker: `code` as the shop's `AreaCode`, `name`. */
@@ -312,7 +311,6 @@ export function createFixtures(): FakeDb {
       PowerAttribute: 1,
       AuthState: 528,
     },
-    userStat: { CollectionCount: 12, FriendCount: 8, FocusOnCount: 5, FootmarkCount: 30 },
     shop: {
       ShopID: SHOP_ID,
       UserID: SELLER_ID,

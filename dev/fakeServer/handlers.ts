@@ -1,6 +1,8 @@
 import type { Envelope } from '../../src/net/envelope';
 import type { ReceivedFile, ReceivedRequest } from './decodeRequest';
-import { PREVIEW_PICTURES, type FakeDb, type FixtureGoods } from './fixtures';
+import { GOODS_ATTR_BARGAIN, hasGoodsAttr } from '../../src/listings/goodsAttr';
+import { categoryNames } from './categoryNames';
+import { flagsOf, PREVIEW_PICTURES, type FakeDb, type FixtureGoods } from './fixtures';
 import { auctionHandlers } from './auctionHandlers';
 import { auctionSessionHandlers } from './auctionSessionHandlers';
 import { depositHandlers } from './depositHandlers';
@@ -46,16 +48,25 @@ function urlOfUpload(file: ReceivedFile, index: number): string {
   return `${PREVIEW_PICTURES}/upload/${index}.png`;
 }
 
+/**
+ * Publishes or saves a goods as the goods form sends it: the stored record is
+ * what the list and the form then read, category names included; the price of
+ * a negotiable goods is its reference price (`MarketPrice`).
+ */
 function saveGoods({ params }: ReceivedRequest, db: FakeDb): Envelope {
   const goodsId = Number(params.GoodsID) || 0;
+  const price = Number(params.Price) || 0;
+  const isBargain = hasGoodsAttr(params.GoodsAttr, GOODS_ATTR_BARGAIN);
   const fields = {
     GoodsFrom: params.GoodsFrom,
     CategoryID: params.CategoryID,
+    ...categoryNames(db, params.CategoryID),
     GoodsName: String(params.GoodsName ?? ''),
     Memo: params.Memo,
     ImgUrlList: params.ImgUrlList,
     ImageUrl: Array.isArray(params.ImgUrlList) ? params.ImgUrlList[0] : '',
-    Price: params.Price,
+    Price: isBargain ? 0 : price,
+    MarketPrice: isBargain ? price : 0,
     GoodsAttr: params.GoodsAttr,
     ExpressFee: params.ExpressFee,
     ExpressFeeType: params.ExpressFeeType,
@@ -76,10 +87,21 @@ function saveGoods({ params }: ReceivedRequest, db: FakeDb): Envelope {
     ShelfStatus: 1,
     AuditStatus: 5,
     AuditMemo: '',
-    MarketPrice: 0,
+    ...flagsOf(1),
   };
   db.goods.unshift(created);
   return ok({ GoodsID: created.GoodsID, AuditStatus: created.AuditStatus });
+}
+
+/** The personal centre's counters: how many rows the lists behind them hold now. */
+function userStatOf(db: FakeDb) {
+  return {
+    CollectionCount:
+      db.favouriteGoods.length + db.favouriteAuctionGoods.length + db.favouritePosts.length,
+    FriendCount: db.fans.length,
+    FocusOnCount: db.followedShops.length,
+    FootmarkCount: db.footprints.length,
+  };
 }
 
 /** The commands the fake server answers out of the box, by command code. */
@@ -107,7 +129,7 @@ export const defaultHandlers: Record<string, Handler> = {
     (request.params.IsDetail ? appraisalHandlers : searchHandlers)['C.SO.B.1'](request, db),
   // users
   'C.U.P.1': (_req, db) => ok(db.user),
-  'C.U.H.8': (_req, db) => ok(db.userStat),
+  'C.U.H.8': (_req, db) => ok(userStatOf(db)),
   'C.U.T.18': (_req, db) => ok(db.deposit),
   // shop
   'C.S.S.24': (_req, db) => ok(db.shop),

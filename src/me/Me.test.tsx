@@ -84,7 +84,7 @@ describe('logged in', () => {
     });
     expect(screen.getByText('岚泽藏友')).toBeTruthy();
     expect(screen.getByText('ID: 1001')).toBeTruthy();
-    for (const count of ['12', '8', '5', '30']) expect(screen.getByText(count)).toBeTruthy();
+    for (const count of ['13', '5', '6', '7']) expect(screen.getByText(count)).toBeTruthy();
     expect(screen.getAllByTestId('carousel-slide')).toHaveLength(2);
     expect(screen.getByText('我是鉴定师')).toBeTruthy();
     const [json] = host.callsOf('LZSessionModule', 'updateUserInfo')[0].args;
@@ -331,14 +331,14 @@ describe('host events', () => {
       await act(async () =>
         emitCounters({
           ticket: 3,
-          bargain: 7,
+          bargain: 8,
           orderStat: JSON.stringify({ WaitingPay: 4, WaitingDiliver: 0, Refunding: 9 }),
         }),
       );
       await settle();
       expect(commands().sort()).toEqual(['C.A.D.1', 'C.U.H.8', 'C.U.P.1']);
-      for (const count of ['3', '7', '4', '9']) expect(screen.getByText(count)).toBeTruthy();
-      expect(badges()).toEqual([4, 9, 7, 3]);
+      for (const count of ['3', '8', '4', '9']) expect(screen.getByText(count)).toBeTruthy();
+      expect(badges()).toEqual([4, 9, 8, 3]);
     },
   );
 
@@ -412,7 +412,7 @@ describe('host events', () => {
       await act(async () => host.emit('updateEvents', { name: 'resetUserInfo' }));
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(screen.queryByText('岚泽藏友')).toBeNull();
-      expect(screen.queryByText('12')).toBeNull();
+      expect(screen.queryByText('13')).toBeNull();
       expect(host.callsOf('LZSessionModule', 'updateUserInfo')).toHaveLength(0);
       fireEvent.press(screen.getByText('我是商家'));
       expect(navigationCalls()).toEqual([]);

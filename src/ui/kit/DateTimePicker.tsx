@@ -1,6 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StyleSheet,
   Text,
   View,
@@ -151,9 +153,20 @@ function columnsOf(mode: DateTimePickerMode, draft: Dayjs, bounds: Bounds): Colu
 
 const ITEM_HEIGHT = 40;
 const VISIBLE_ITEMS = 5;
+/** Rows above (and below) the middle band, where the chosen row stands. */
+const ROWS_BESIDE = (VISIBLE_ITEMS - 1) / 2;
+/** A wheel left between two rows is turned to the nearer one this long after it stopped. */
+const SETTLE_MS = 150;
 
 const label = (unit: Unit, n: number, suffix: string) =>
   `${unit === 'year' ? n : String(unit === 'month' ? n + 1 : n).padStart(2, '0')}${suffix}`;
+
+/** The scroll offset at which row `index` stands in the middle band. */
+const offsetOf = (index: number) => index * ITEM_HEIGHT;
+
+/** The row that stands in the middle band at a scroll offset. */
+const rowAt = (offset: number, count: number) =>
+  Math.min(count - 1, Math.max(0, Math.round(offset / ITEM_HEIGHT)));
 
 interface PickerColumnProps {
   column: Column;
@@ -161,22 +174,75 @@ interface PickerColumnProps {
   onChoose: (n: number) => void;
 }
 
-/** One list of a part of the date; when it first appears it scrolls the chosen value into view. */
+/**
+ * One wheel of a part of the date. The row in the middle band is the chosen
+ * one, and the only one highlighted: turning the wheel chooses the row that
+ * comes to the middle, a tap on a row chooses it and turns it there, and a
+ * value changed by another wheel (a shorter month, a bound) is turned there too.
+ */
 function PickerColumn({ column, selected, onChoose }: PickerColumnProps) {
   const list = useRef<ScrollView>(null);
-  const scrolled = useRef(false);
-  const scrollToSelected = () => {
-    if (scrolled.current) return;
-    scrolled.current = true;
-    const index = Math.max(0, column.options.indexOf(selected));
-    list.current?.scrollTo({ x: 0, y: Math.max(0, index - 2) * ITEM_HEIGHT, animated: false });
+  // Where the wheel stands, as last scrolled by the person or by us.
+  const offset = useRef(0);
+  const dragging = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Scroll events may come from an earlier render (the web's end of a scroll): they read these.
+  const latest = useRef({ column, selected, onChoose });
+  latest.current = { column, selected, onChoose };
+  const count = column.options.length;
+  const index = Math.max(0, column.options.indexOf(selected));
+
+  const turnTo = useCallback((row: number) => {
+    offset.current = offsetOf(row);
+    list.current?.scrollTo({ x: 0, y: offset.current, animated: false });
+  }, []);
+
+  // Before the frame is drawn, the chosen row goes to the middle unless the wheel stands on it
+  // (a wheel left beyond a list that became shorter stands on no row).
+  useLayoutEffect(() => {
+    if (Math.round(offset.current / ITEM_HEIGHT) !== index) turnTo(index);
+  }, [index, count, turnTo]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  // A list laid out anew (the first time, or with other rows) stands exactly on the chosen row.
+  const standOnChosen = () => {
+    const { column: shown, selected: chosen } = latest.current;
+    turnTo(Math.max(0, shown.options.indexOf(chosen)));
   };
+
+  const settle = () => {
+    if (dragging.current) return;
+    const row = rowAt(offset.current, latest.current.column.options.length);
+    if (Math.abs(offset.current - offsetOf(row)) >= 1) turnTo(row);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { column: shown, selected: chosen, onChoose: choose } = latest.current;
+    offset.current = event.nativeEvent.contentOffset.y;
+    const value = shown.options[rowAt(offset.current, shown.options.length)];
+    if (value !== undefined && value !== chosen) choose(value);
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(settle, SETTLE_MS);
+  };
+
   return (
     <ScrollView
       ref={list}
       testID={`date-picker-${column.unit}`}
       style={styles.column}
-      onContentSizeChange={scrollToSelected}
+      contentContainerStyle={styles.wheel}
+      onContentSizeChange={standOnChosen}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      snapToInterval={ITEM_HEIGHT}
+      decelerationRate="fast"
+      onScrollBeginDrag={() => {
+        dragging.current = true;
+      }}
+      onScrollEndDrag={() => {
+        dragging.current = false;
+      }}
       showsVerticalScrollIndicator={false}
     >
       {column.options.map(n => (
@@ -198,10 +264,12 @@ function PickerColumn({ column, selected, onChoose }: PickerColumnProps) {
 
 /**
  * A field showing the chosen date (or a placeholder) that opens a dialog
- * from the bottom of the screen with one list per part of the date (year,
- * month, day and, for `datetime`, hour and minute). Only values within the
- * bounds are offered; "确定" answers the chosen value, "取消" or a tap beside
- * the dialog closes it without one.
+ * from the bottom of the screen with one wheel per part of the date (year,
+ * month, day and, for `datetime`, hour and minute), as a phone's picker: the
+ * highlighted row in the middle of each wheel is the chosen value, whether the
+ * wheel was turned or a row tapped. Only values within the bounds are offered;
+ * "确定" answers the highlighted value, "取消" or a tap beside the dialog
+ * closes it without one.
  */
 export function DateTimePicker({
   value,
@@ -237,7 +305,9 @@ export function DateTimePicker({
     setOpen(true);
   };
 
-  const choose = (unit: Unit, n: number) => setDraft(clamp(shown.set(unit, n), bounds));
+  // From the draft as it is when the choice lands: a wheel may choose twice before a render.
+  const choose = (unit: Unit, n: number) =>
+    setDraft(current => clamp(clamp(current, bounds).set(unit, n), bounds));
 
   const confirm = () => {
     confirmed.current = true;
@@ -280,6 +350,7 @@ export function DateTimePicker({
             </Touchable>
           </View>
           <View style={styles.columns}>
+            <View pointerEvents="none" style={styles.band} />
             {columnsOf(mode, shown, bounds).map(column => {
               const selected = shown.get(column.unit);
               return (
@@ -310,6 +381,17 @@ const styles = StyleSheet.create({
   confirm: { color: colors.accentBlue, fontSize: dimens.textMedium },
   columns: { flexDirection: 'row', height: ITEM_HEIGHT * VISIBLE_ITEMS },
   column: { flex: 1 },
+  wheel: { paddingVertical: ROWS_BESIDE * ITEM_HEIGHT },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: ROWS_BESIDE * ITEM_HEIGHT,
+    height: ITEM_HEIGHT,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.lineLight,
+  },
   item: { height: ITEM_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   selected: { color: colors.accentBlue, fontSize: dimens.textMedium, fontWeight: 'bold' },
 });
