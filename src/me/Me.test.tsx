@@ -252,11 +252,12 @@ describe('overlapping refreshes', () => {
     [
       'older counters do not overwrite newer ones',
       'C.U.H.8',
-      db => (db.userStat.FriendCount = 9),
+      // Five fans in the fixtures, four more before the newer refresh.
+      db => db.fans.push(...db.fans.slice(0, 4)),
       older => older.release(0),
       () => {
         expect(screen.getByText('9')).toBeTruthy();
-        expect(screen.queryByText('8')).toBeNull();
+        expect(screen.queryByText('5')).toBeNull();
       },
     ],
     [
