@@ -119,15 +119,14 @@ export function showImagePicker(request: PickRequest, onPicked: (photos: PickedP
   // The picker is up until it answers; its answer ends the hand-off.
   const handOff = startHandOff();
   if (handOff === undefined) return;
-  const answered = handOff.end;
   try {
     picker.showImagePicker(pickerOptions(request), (error, photos) => {
-      answered();
+      handOff.end();
       const usable = error ? [] : readPicked(photos);
-      if (usable.length > 0) onPicked(usable);
+      if (usable.length > 0) handOff.answerWith(() => onPicked(usable));
     });
   } catch (error) {
-    answered();
+    handOff.end();
     throw error;
   }
 }

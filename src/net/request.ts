@@ -1,3 +1,4 @@
+import { carryActor } from '../bridge/handOff';
 import { toast } from '../bridge/toast';
 import type { Envelope } from './envelope';
 import { buildRequest, type Params } from './requestBuilder';
@@ -20,12 +21,24 @@ export const DEFAULT_TIMEOUT = 8000;
  *
  * The time-out covers sending and the arrival of the response head, not reading the body.
  */
-export async function request<T = unknown>(
+export function request<T = unknown>(
   command: string,
   params: Params = {},
   version = 1,
   files: readonly FilePart[] = [],
   timeout = DEFAULT_TIMEOUT,
+): Promise<Envelope<T>> {
+  // The reply comes back for whoever asked: a press that sends before it hands
+  // over still hands over as that press (and not once its screen is gone).
+  return carryActor(send<T>(command, params, version, files, timeout));
+}
+
+async function send<T>(
+  command: string,
+  params: Params,
+  version: number,
+  files: readonly FilePart[],
+  timeout: number,
 ): Promise<Envelope<T>> {
   const { url, encodedParamString } = await buildRequest(command, params, version);
   const init =
