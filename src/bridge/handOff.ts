@@ -29,12 +29,12 @@
  *   the screen. A press that lands later shows that the person is back: the
  *   hand-offs still in progress are over for the screen (their promises still
  *   settle for their callers whenever they do), and the press runs.
- * - A press whose handler returned a promise is at work until it settles.
- *   While one waits under the host's blocking indicator, a press that lands on
- *   its screen runs (tabs and check boxes work) but hands nothing over, as the
- *   spinner keeps the screen on a phone. Without the indicator, other presses
- *   hand over as usual; once another press of the screen has handed over, the
- *   one pressed before it hands nothing over.
+ * - A press whose handler returned a promise is at work until it settles, and
+ *   holds the other controls of its screen: a press that lands there runs
+ *   (tabs and check boxes work) but hands nothing over. A press that waits for
+ *   the server without the host's blocking indicator does not hold them (on a
+ *   phone nothing keeps the person from going on): other presses hand over as
+ *   usual, and once one has, the press pressed before it hands nothing over.
  * - A screen that has closed itself (`pop`, `popWithResult`) or unmounted
  *   hands nothing over again.
  */
@@ -53,8 +53,10 @@ interface Press {
   screen: HandOffScreen;
   /** The last hand-off number when it was pressed. */
   since: number;
-  /** It landed while another press of its screen waited under the blocking indicator. */
+  /** It landed while another press of its screen was at work and held it. */
   held: boolean;
+  /** Replies of the server it waits for. */
+  replies: number;
   /** A page it opened was still up when the person came back to the screen. */
   leftBehind: boolean;
 }
@@ -164,6 +166,23 @@ export function carryActor<T>(answer: PromiseLike<T>): Promise<T> {
   return deliverFor(actorNow(), answer);
 }
 
+/**
+ * A reply of the server, handed back like `carryActor`. While it is on its way
+ * without the blocking indicator, the press that asked for it does not hold the
+ * other controls of its screen.
+ */
+export function carryReply<T>(reply: PromiseLike<T>): Promise<T> {
+  const actor = actorNow();
+  if (actor.kind === 'press') {
+    actor.replies++;
+    const arrived = () => {
+      actor.replies--;
+    };
+    reply.then(arrived, arrived);
+  }
+  return deliverFor(actor, reply);
+}
+
 function deliverFor<T>(actor: Actor, answer: PromiseLike<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     answer.then(
@@ -248,7 +267,8 @@ export interface HandOffOptions {
  * the screen handed over since it was pressed, or another actor's hand-off is
  * in progress.
  */
-export function startHandOff({ closes = false, whenFree }: HandOffOptions = {}): HandOff | undefined {
+export function startHandOff({ closes = false, whenFree }: HandOffOptions = {}):
+  HandOff | undefined {
   const actor = actorNow();
   const { screen } = actor;
   if (!screen.mounted || screen.closed) return undefined;
@@ -313,7 +333,7 @@ function whenOver(press: Press, done: () => void) {
  * last press is still at work (its promise pending, or a hand-off of it in
  * progress). A press that is run ends the screen's hand-offs whose hold has
  * passed: the person is back on the screen. One that lands while another
- * press of the screen waits under the blocking indicator hands nothing over.
+ * press of the screen is at work and holds it hands nothing over.
  */
 export function pressControl(
   control: PressControl,
@@ -331,8 +351,17 @@ export function pressControl(
   const busy = control.atWork;
   if (busy !== undefined && !busy.leftBehind) return;
 
-  const held = indicatorUp && [...screen.atWork].some(p => !overtaken(p) && !p.leftBehind);
-  const press: Press = { kind: 'press', screen, since: lastId, held, leftBehind: false };
+  const held = [...screen.atWork].some(
+    p => !overtaken(p) && !p.leftBehind && (indicatorUp || p.replies === 0),
+  );
+  const press: Press = {
+    kind: 'press',
+    screen,
+    since: lastId,
+    held,
+    replies: 0,
+    leftBehind: false,
+  };
   const outer = pressing;
   pressing = press;
   let result: unknown;

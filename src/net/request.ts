@@ -1,4 +1,4 @@
-import { carryActor } from '../bridge/handOff';
+import { carryReply } from '../bridge/handOff';
 import { toast } from '../bridge/toast';
 import type { Envelope } from './envelope';
 import { buildRequest, type Params } from './requestBuilder';
@@ -30,7 +30,7 @@ export function request<T = unknown>(
 ): Promise<Envelope<T>> {
   // The reply comes back for whoever asked: a press that sends before it hands
   // over still hands over as that press (and not once its screen is gone).
-  return carryActor(send<T>(command, params, version, files, timeout));
+  return carryReply(send<T>(command, params, version, files, timeout));
 }
 
 async function send<T>(

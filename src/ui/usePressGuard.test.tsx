@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeHost, type FakeHost } from '../../test/fakeHost';
 import { systemAlert } from '../bridge/alert';
 import { dial } from '../bridge/dialer';
-import { carryActor, enterScreen, HAND_OFF_HOLD_MS } from '../bridge/handOff';
+import { carryReply, enterScreen, HAND_OFF_HOLD_MS } from '../bridge/handOff';
 import { showImagePicker } from '../bridge/imagePicker';
 import { withIndicator } from '../bridge/hostCalls';
 import { navigation } from '../bridge/navigation';
@@ -169,7 +169,7 @@ describe('the press guard', () => {
     const answers: (() => void)[] = [];
     // A reply of the server, as the request client hands it back.
     const load = () => {
-      const loaded = carryActor(new Promise<void>(resolve => answers.push(resolve)));
+      const loaded = carryReply(new Promise<void>(resolve => answers.push(resolve)));
       return underIndicator ? withIndicator(() => loaded) : loaded;
     };
     render(
@@ -206,7 +206,7 @@ describe('the press guard', () => {
     'of two presses that load first, the one whose load ends first (%s) opens its page; the other opens nothing',
     async (_first, order, opened) => {
       const answers: (() => void)[] = [];
-      const load = () => carryActor(new Promise<void>(resolve => answers.push(resolve)));
+      const load = () => carryReply(new Promise<void>(resolve => answers.push(resolve)));
       render(
         <Buttons
           actions={{

@@ -34,6 +34,9 @@ const settle = () => settleFor(SETTLE_MS);
 
 /** Opens the screen against a healthy server and presses the pressables of `path` once each. */
 async function openAt({ Screen, props }: HostScreen, path: Pressable[]) {
+  // The mocks forget the calls of earlier runs: the preset's scroll view mock keeps
+  // every view it was called on, and with it every screen drawn so far.
+  jest.clearAllMocks();
   host = createFakeHost({ platform: 'android', session: sellerSession });
   const server = installFakeServer();
   const view = render(<Screen {...props} />);
