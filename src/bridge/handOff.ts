@@ -7,12 +7,12 @@
  * Who hands over. Every hand-off is made by an actor of one screen: a press of
  * one of its controls (`pressControl`), or a stretch of script outside any
  * press (a load, a timer, an event). A press keeps acting after its handler
- * returned: the answers of the server (`carryActor`), of the host's session
- * and of the host's pages, pickers and dialogs come back for the actor that
- * asked, and the script they wake up (its promise callbacks, until the next
- * task) acts for it too. A stretch of script outside a press belongs to the
- * screen in front when it asked: the newest mounted screen that has not closed
- * itself.
+ * returned: the replies of the server (`carryReply`), the answers of the
+ * host's session (`carryActor`) and those of the host's pages, pickers and
+ * dialogs come back for the actor that asked, and the script they wake up (its
+ * promise callbacks, until the next task) acts for it too. A stretch of script
+ * outside a press belongs to the screen in front when it asked: the newest
+ * mounted screen that has not closed itself.
  *
  * What is in progress. An operation that answers with a promise is in
  * progress until that promise settles: its page is up until then. A picker or

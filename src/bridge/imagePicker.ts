@@ -39,7 +39,10 @@ export interface ImagePickerOptions {
   sortAscendingByModificationDate: boolean;
 }
 
-/** Answer of the picker: an error (the user cancelling is one) or the photos picked. */
+/**
+ * Answer of the picker, given once when it closes: an error (the user
+ * cancelling is one) or the photos picked.
+ */
 export type ImagePickerCallback = (error: unknown, photos: unknown) => void;
 
 /** The host's image picker module. */
