@@ -89,11 +89,11 @@ describe('phone stack', () => {
   });
 
   it.each([
-    ['sliding out', 'while it slides out', [true, true]],
-    ['gone', 'once it is gone', [false, true]],
+    ['while it slides out', 'sliding out', true],
+    ['once it is gone', 'gone', false],
   ] as const)(
-    'keeps a screen that answered mounted while it slides out; its opener is answered %s (%s)',
-    async (answers, _when, answeredBy) => {
+    'keeps a screen that answered mounted while it slides out; its opener is answered %s',
+    async (_when, answers, answeredSlidingOut) => {
       const { stack, shown } = setup('Me', { answers });
       const mountedNames = () => stack.mounted().map(e => (e.kind === 'screen' ? e.name : e.kind));
       const answered = jest.fn();
@@ -104,11 +104,12 @@ describe('phone stack', () => {
       await jest.advanceTimersByTimeAsync(SLIDE_OUT_MS - 1);
       expect(shown()).toEqual([['Me', {}]]);
       expect(mountedNames()).toEqual(['Me', 'SelectShopScope']);
-      expect(answered.mock.calls.length > 0).toBe(answeredBy[0]);
+      expect(answered).toHaveBeenCalledTimes(answeredSlidingOut ? 1 : 0);
+
       await jest.advanceTimersByTimeAsync(1);
       expect(mountedNames()).toEqual(['Me']);
       await jest.advanceTimersByTimeAsync(1);
-      expect(answered.mock.calls).toEqual(answeredBy[1] ? [['{"ID":[3],"name":["钱币"]}']] : []);
+      expect(answered.mock.calls).toEqual([['{"ID":[3],"name":["钱币"]}']]);
     },
   );
 

@@ -50,7 +50,7 @@ const WOKEN_ROUNDS = 40;
 /** A press of a control, from its handler until what it started is over. */
 interface Press {
   kind: 'press';
-  screen: HandOffScreen;
+  screen: ScreenScope;
   /** The last hand-off number when it was pressed. */
   since: number;
   /** It landed while another press of its screen was at work and held it. */
@@ -64,7 +64,7 @@ interface Press {
 /** A stretch of script outside any press: a load, a timer, a host event. */
 interface Stretch {
   kind: 'stretch';
-  screen: HandOffScreen;
+  screen: ScreenScope;
 }
 
 type Actor = Press | Stretch;
@@ -87,7 +87,7 @@ interface Waiting {
 }
 
 /** One mounted screen, as its hand-offs see it. */
-export interface HandOffScreen {
+export interface ScreenScope {
   mounted: boolean;
   closed: boolean;
   inProgress: Map<number, Entry>;
@@ -99,7 +99,8 @@ export interface HandOffScreen {
   flush?: ReturnType<typeof setTimeout>;
 }
 
-const newScreen = (): HandOffScreen => ({
+/** The hand-offs of a screen to come, for `enterScreen`; its pressables name it to `pressControl`. */
+export const createScreenScope = (): ScreenScope => ({
   mounted: false,
   closed: false,
   inProgress: new Map(),
@@ -108,9 +109,9 @@ const newScreen = (): HandOffScreen => ({
 });
 
 /** Hand-offs made while no screen is mounted, as in tests of one component. */
-let rootScreen = { ...newScreen(), mounted: true };
+let rootScreen = { ...createScreenScope(), mounted: true };
 /** Mounted screens, oldest first. */
-let mounted: HandOffScreen[] = [];
+let mounted: ScreenScope[] = [];
 
 let lastId = 0;
 let pressing: Press | undefined;
@@ -122,7 +123,7 @@ let indicatorUp = false;
 const overWaiters = new Set<() => void>();
 
 /** The newest mounted screen that has not closed itself: presses land there, loads belong there. */
-function front(): HandOffScreen {
+function front(): ScreenScope {
   for (let i = mounted.length - 1; i >= 0; i--) if (!mounted[i].closed) return mounted[i];
   return mounted[mounted.length - 1] ?? rootScreen;
 }
@@ -212,7 +213,7 @@ function notifyOver() {
 }
 
 /** Shows the dialogs that waited, once the script that freed the screen has run. */
-function flushLater(screen: HandOffScreen) {
+function flushLater(screen: ScreenScope) {
   if (screen.waiting.length === 0 || screen.flush !== undefined) return;
   screen.flush = setTimeout(() => {
     screen.flush = undefined;
@@ -226,7 +227,7 @@ function flushLater(screen: HandOffScreen) {
   }, 0);
 }
 
-function release(screen: HandOffScreen, record: Entry) {
+function release(screen: ScreenScope, record: Entry) {
   if (record.timer !== undefined) clearTimeout(record.timer);
   record.timer = undefined;
   record.covering = false;
@@ -297,7 +298,6 @@ export function startHandOff({ closes = false, whenFree }: HandOffOptions = {}):
     },
     unanswered: () => {
       record.unanswered = true;
-      if (!record.covering) end();
     },
     end,
     answerWith: callback => actFor(actor, callback),
@@ -338,7 +338,7 @@ function whenOver(press: Press, done: () => void) {
 export function pressControl(
   control: PressControl,
   handler: () => unknown,
-  screen: HandOffScreen = front(),
+  screen: ScreenScope = front(),
 ): void {
   const records = [...screen.inProgress.values()];
   if (records.some(record => record.covering)) return;
@@ -391,16 +391,13 @@ export function pressControl(
   });
 }
 
-/** A screen for `enterScreen`; its pressables name it to `pressControl`. */
-export const createHandOffScreen = (): HandOffScreen => newScreen();
-
 /**
  * Puts a newly mounted screen in front; the function returned takes it away
  * when it unmounts, after which it hands nothing over. Hand-offs are counted
  * per screen, so a screen opened by another one's pending page call is free to
  * hand over itself.
  */
-export function enterScreen(screen: HandOffScreen = newScreen()): () => void {
+export function enterScreen(screen: ScreenScope = createScreenScope()): () => void {
   screen.mounted = true;
   mounted = [...mounted, screen];
   return () => {
@@ -421,7 +418,7 @@ export function resetHandOffs(): void {
       if (record.timer !== undefined) clearTimeout(record.timer);
     }
   }
-  rootScreen = { ...newScreen(), mounted: true };
+  rootScreen = { ...createScreenScope(), mounted: true };
   mounted = [];
   pressing = undefined;
   resumed = undefined;

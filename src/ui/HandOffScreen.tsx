@@ -1,10 +1,10 @@
 import React, { createContext, useContext, useLayoutEffect, useState } from 'react';
-import { createHandOffScreen, enterScreen, type HandOffScreen as Screen } from '../bridge/handOff';
+import { createScreenScope, enterScreen, type ScreenScope } from '../bridge/handOff';
 
-const ScreenContext = createContext<Screen | undefined>(undefined);
+const ScreenContext = createContext<ScreenScope | undefined>(undefined);
 
 /** Puts the screen in front from its first effect on; drawn before the screen so that it comes first. */
-function InFront({ screen }: { screen: Screen }) {
+function InFront({ screen }: { screen: ScreenScope }) {
   useLayoutEffect(() => enterScreen(screen), [screen]);
   return null;
 }
@@ -14,7 +14,7 @@ function InFront({ screen }: { screen: Screen }) {
  * as presses of this screen, and once it has unmounted it hands nothing over.
  */
 export function HandOffScreen({ children }: { children: React.ReactNode }) {
-  const [screen] = useState(createHandOffScreen);
+  const [screen] = useState(createScreenScope);
   return (
     <ScreenContext.Provider value={screen}>
       <InFront screen={screen} />
@@ -24,4 +24,4 @@ export function HandOffScreen({ children }: { children: React.ReactNode }) {
 }
 
 /** The screen a pressable sits on; undefined outside one (the bridge then takes the screen in front). */
-export const useHandOffScreen = (): Screen | undefined => useContext(ScreenContext);
+export const useHandOffScreen = (): ScreenScope | undefined => useContext(ScreenContext);
