@@ -45,7 +45,7 @@ export const HAND_OFF_HOLD_MS = 500;
  * that asked: the callbacks that the answer wakes up, through a few layers of
  * awaiting functions, all run in these rounds, before any other task.
  */
-const WOKEN_ROUNDS = 40;
+const WOKEN_ROUNDS = 20;
 
 /** A press of a control, from its handler until what it started is over. */
 interface Press {
