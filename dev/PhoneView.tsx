@@ -78,19 +78,19 @@ function page(entry: StackEntry, stack: PhoneStack) {
 
 /**
  * The phone's screen: the top page of the stack, the host's spinner and toasts
- * over it (and over the screens' modals, which sit on the page's body).
+ * over it (and over the screens' modals, which sit on the page's body). Pages
+ * below it, and closed pages still sliding out, stay mounted out of sight.
  */
 export function PhoneView({ stack, host }: { stack: PhoneStack; host: FakeHost }) {
   const entries = useSyncExternalStore(stack.subscribe, stack.entries);
+  const mounted = useSyncExternalStore(stack.subscribe, stack.mounted);
   const spinner = useSyncExternalStore(host.subscribe, () => host.indicatorVisible);
   const toast = useLatestToast(host);
+  const top = entries[entries.length - 1];
   return (
     <>
-      {entries.map((entry, index) => (
-        <div
-          key={entry.key}
-          style={{ ...styles.page, display: index === entries.length - 1 ? 'flex' : 'none' }}
-        >
+      {mounted.map(entry => (
+        <div key={entry.key} style={{ ...styles.page, display: entry === top ? 'flex' : 'none' }}>
           {page(entry, stack)}
         </div>
       ))}

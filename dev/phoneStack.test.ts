@@ -2,7 +2,12 @@ import { enterScreen } from '../src/bridge/handOff';
 import { BACKED_OUT, hostResult } from '../src/bridge/hostCalls';
 import { navigation } from '../src/bridge/navigation';
 import { createFakeHost, type FakeHost } from '../test/fakeHost';
-import { createPhoneStack, propsAfterLogin } from './phoneStack';
+import {
+  createPhoneStack,
+  propsAfterLogin,
+  SLIDE_OUT_MS,
+  type PhoneStackOptions,
+} from './phoneStack';
 
 const registered = ['Me', 'SellerDashboard', 'CreationSuccess', 'CreateGoods', 'SelectShopScope'];
 /** Runs the tasks queued so far (fake timers), as the next turn of the page would. */
@@ -15,10 +20,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function setup(first = 'Me') {
+function setup(first = 'Me', options?: PhoneStackOptions) {
   host = createFakeHost({ session: { userId: 1001 } });
-  const stack = createPhoneStack(host, { name: first, props: {} }, name =>
-    registered.includes(name),
+  const stack = createPhoneStack(
+    host,
+    { name: first, props: {} },
+    name => registered.includes(name),
+    options,
   );
   const shown = () =>
     stack.entries().map(e => (e.kind === 'screen' ? [e.name, e.props] : `${e.kind} ${e.label}`));
@@ -79,6 +87,31 @@ describe('phone stack', () => {
     expect(shown()).toEqual([['Me', {}]]);
     expect(host.pending()).toEqual([]);
   });
+
+  it.each([
+    ['while it slides out', 'sliding out', true],
+    ['once it is gone', 'gone', false],
+  ] as const)(
+    'keeps a screen that answered mounted while it slides out; its opener is answered %s',
+    async (_when, answers, answeredSlidingOut) => {
+      const { stack, shown } = setup('Me', { answers });
+      const mountedNames = () => stack.mounted().map(e => (e.kind === 'screen' ? e.name : e.kind));
+      const answered = jest.fn();
+      void navigation.pushShopRang([3]).then(answered);
+      await nextTask();
+      enterScreen();
+      navigation.popWithResult('{"ID":[3],"name":["钱币"]}');
+      await jest.advanceTimersByTimeAsync(SLIDE_OUT_MS - 1);
+      expect(shown()).toEqual([['Me', {}]]);
+      expect(mountedNames()).toEqual(['Me', 'SelectShopScope']);
+      expect(answered).toHaveBeenCalledTimes(answeredSlidingOut ? 1 : 0);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(mountedNames()).toEqual(['Me']);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(answered.mock.calls).toEqual([['{"ID":[3],"name":["钱币"]}']]);
+    },
+  );
 
   it('closes a host page once its promise is answered from the panel', async () => {
     const { shown } = setup();

@@ -19,6 +19,12 @@ export type StackEntry =
 export interface PhoneStack {
   /** Bottom first; the same array until the stack changes. */
   entries(): readonly StackEntry[];
+  /**
+   * The pages mounted: those of the stack and, in their places, the pages
+   * still sliding out after they closed. Bottom first; the same array until it
+   * changes.
+   */
+  mounted(): readonly StackEntry[];
   /** The host's back button: closes the top page; a page opened for a result backs out. */
   back(): void;
   /** Takes a choice of the host view on top: the view closes and the host opens what the choice opens. */
@@ -50,24 +56,47 @@ export function propsAfterLogin(
   return to > 0 ? { ...props, [USER_PROPERTY]: to } : undefined;
 }
 
+/** How long a closed page takes to slide out; it stays mounted until then. */
+export const SLIDE_OUT_MS = 300;
+
+export interface PhoneStackOptions {
+  /**
+   * When the opener of a closed page gets its answer. A phone hands it over at
+   * once, while the closed page still slides out above it ('sliding out');
+   * 'gone' waits until the page has slid out and unmounted.
+   */
+  answers?: 'sliding out' | 'gone';
+}
+
 /**
  * Follows the screen's navigation calls on the fake host. A push that names a
  * registered screen of ours opens it; any other push opens a placeholder of a
  * host page. `pop` and `popWithResult` close the page that was showing when
  * the call came: a page pushed in the same script task is not showing yet, so
  * a screen that opens the next page and then closes itself leaves the new page
- * on top, as on a phone.
+ * on top, as on a phone. A closed page leaves the stack at once and stays
+ * mounted while it slides out (`SLIDE_OUT_MS`); its opener is answered at once,
+ * as on a phone, or once it is gone.
  */
 export function createPhoneStack(
   host: FakeHost,
   first: { name: string; props: Record<string, unknown> },
   isRegistered: (name: string) => boolean,
+  { answers = 'sliding out' }: PhoneStackOptions = {},
 ): PhoneStack {
   let nextKey = 1;
   let entries: readonly StackEntry[] = [{ key: nextKey++, kind: 'screen', ...first }];
+  let leaving: readonly StackEntry[] = [];
+  let mounted: readonly StackEntry[] = entries;
   const opening = new Set<number>();
   const listeners = new Set<() => void>();
   let seen = host.calls.length;
+
+  const notify = () => {
+    const all = [...entries, ...leaving].sort((a, b) => a.key - b.key);
+    if (all.length !== mounted.length || all.some((e, i) => e !== mounted[i])) mounted = all;
+    listeners.forEach(listener => listener());
+  };
 
   const push = (entry: StackEntry) => {
     entries = [...entries, entry];
@@ -84,16 +113,32 @@ export function createPhoneStack(
 
   const settlements: (() => void)[] = [];
 
+  /** Closes a screen of ours that closed itself: it slides out, its opener is answered. */
+  function closeItself(answer: (opener: PendingHostCall) => void) {
+    const entry = showing();
+    const opener = close(entry);
+    if (entry === undefined) return;
+    leaving = [...leaving, entry];
+    const answered = () => {
+      if (opener) answer(opener);
+    };
+    if (answers === 'sliding out') settlements.push(answered);
+    setTimeout(() => {
+      leaving = leaving.filter(e => e !== entry);
+      notify();
+      // On a later task, once the view has unmounted the page.
+      if (answers === 'gone') setTimeout(answered, 0);
+    }, SLIDE_OUT_MS);
+  }
+
   function apply(call: HostCall) {
     const { method, args } = call;
     if (method === 'pop') {
-      const opener = close(showing());
-      if (opener) settlements.push(() => opener.reject());
+      closeItself(opener => opener.reject());
       return;
     }
     if (method === 'popWithResult') {
-      const opener = close(showing());
-      if (opener) settlements.push(() => opener.resolve(args[0]));
+      closeItself(opener => opener.resolve(args[0]));
       return;
     }
     const opener = isPromiseOperation(method) ? host.pending(method).at(-1) : undefined;
@@ -143,17 +188,18 @@ export function createPhoneStack(
     } finally {
       syncing = false;
     }
-    if (changed) listeners.forEach(listener => listener());
+    if (changed) notify();
   }
 
   host.subscribe(sync);
 
   return {
     entries: () => entries,
+    mounted: () => mounted,
     back() {
       const opener = close(entries.at(-1));
       opener?.reject();
-      listeners.forEach(listener => listener());
+      notify();
     },
     choose(key, index) {
       const entry = entries.find(e => e.key === key);
@@ -162,7 +208,7 @@ export function createPhoneStack(
       const opens = entry.view.choices[index]?.opens;
       // The host itself goes on, so the call is not one of the screen's.
       if (opens) apply({ module: 'NavigationModule', ...opens });
-      listeners.forEach(listener => listener());
+      notify();
     },
     reopen(fit) {
       sync();
@@ -172,7 +218,7 @@ export function createPhoneStack(
         return props ? [{ key: nextKey++, kind: 'screen', name: entry.name, props }] : [];
       });
       opening.clear();
-      listeners.forEach(listener => listener());
+      notify();
       host.pending().forEach(call => call.reject());
     },
     subscribe(listener) {

@@ -24,7 +24,9 @@ export const tests = [
       await page.screenshot({ path: join(screenshotDir, 'auction-sessions.png') });
       await shown(phone, '钱币午间专场 第1期').click();
       await calledHost(page, 'NavigationModule.pushAuctionDetail(');
-      // Back from the host's session page.
+      // Back from the host's session page once it has come up: a tap on the hall
+      // while the page still comes up over it does nothing.
+      await page.waitForTimeout(600);
       await page.getByTestId('back-button').click();
 
       await shown(phone, '个人专场').click();

@@ -191,8 +191,11 @@ function hostModuleSection() {
     '',
     'The bundle reads each module from `NativeModules` by the name below, at the moment of the call.',
     'A module that is not linked makes the call throw "host module NAME is not linked" at once.',
-    'For an operation that returns a promise, a rejection means the user backed out of the opened',
-    'page: the screen treats it as "nothing happened" and carries on.',
+    'For an operation that returns a promise, the host settles the promise when the page it opened',
+    "closes, however it closes: it resolves with the page's answer, and rejects when the page closed",
+    'without one (the user backed out, or the page closed with `pop`); the screen treats a rejection',
+    'as "nothing happened" and carries on. A promise left unsettled does not lock the screen that',
+    'asked: once the person presses on that screen again, it hands over as usual.',
     '',
   ];
   for (const { name, file, api } of hostModules()) {

@@ -1,20 +1,12 @@
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { Provider } from 'react-redux';
-import { enterScreen } from '../bridge/handOff';
+import { HandOffScreen } from '../ui/HandOffScreen';
 import { store } from './store';
 
 /**
- * Puts the screen in front for its hand-offs to the host from its first
- * effect on; drawn before the screen so that it comes first.
- */
-function InFront() {
-  useLayoutEffect(() => enterScreen(), []);
-  return null;
-}
-
-/**
  * Places a screen under the bundle's store and otherwise passes it through:
- * the launch properties reach the screen exactly as the host sent them.
+ * the launch properties reach the screen exactly as the host sent them. Each
+ * mounted screen counts apart for its hand-offs to the host.
  */
 export function connectScreen<P extends object>(
   name: string,
@@ -23,8 +15,9 @@ export function connectScreen<P extends object>(
   function ConnectedScreen(props: P) {
     return (
       <Provider store={store}>
-        <InFront />
-        <Screen {...props} />
+        <HandOffScreen>
+          <Screen {...props} />
+        </HandOffScreen>
       </Provider>
     );
   }

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { startHandOff } from './handOff';
+import { startHandOff, type HandOff } from './handOff';
 
 /** One button of a system alert; its action runs after the dialog has closed. */
 export interface AlertButton {
@@ -18,7 +18,9 @@ export interface AlertOptions {
 
 /**
  * Shows the platform's system alert dialog. The one place that opens one, so
- * that tests and the preview see every alert the same way.
+ * that tests and the preview see every alert the same way. An alert raised
+ * outside a press while another hand-off of the screen is in progress (a load
+ * that ends while a picker is open) is shown once the screen is free again.
  */
 export function systemAlert(
   title: string,
@@ -26,22 +28,23 @@ export function systemAlert(
   buttons: readonly AlertButton[],
   options: AlertOptions = {},
 ): void {
-  // The dialog is up until a button is pressed or it is dismissed.
-  const handOff = startHandOff();
-  if (handOff === undefined) return;
-  const answered = handOff.end;
   const shown = buttons.length > 0 ? buttons : [{ text: '确定' }];
-  Alert.alert(
-    title,
-    message,
-    shown.map(({ text, onPress, style }) => ({
-      text,
-      style,
-      onPress: () => {
-        answered();
-        onPress?.();
-      },
-    })),
-    { cancelable: options.cancelable === true, onDismiss: answered },
-  );
+  // The dialog is up until a button is pressed or it is dismissed; a button's
+  // action acts for whoever raised the dialog.
+  const show = (handOff: HandOff) =>
+    Alert.alert(
+      title,
+      message,
+      shown.map(({ text, onPress, style }) => ({
+        text,
+        style,
+        onPress: () => {
+          handOff.end();
+          if (onPress) handOff.answerWith(onPress);
+        },
+      })),
+      { cancelable: options.cancelable === true, onDismiss: handOff.end },
+    );
+  const handOff = startHandOff({ whenFree: show });
+  if (handOff !== undefined) show(handOff);
 }

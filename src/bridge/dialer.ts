@@ -9,5 +9,5 @@ export function dial(phoneNumber: string): void {
   const handOff = startHandOff();
   if (handOff === undefined) return;
   Linking.openURL(`tel:${phoneNumber}`).catch(() => {});
-  handOff.follow();
+  handOff.unanswered();
 }

@@ -2,204 +2,428 @@
  * Hand-offs to the host: a page, picker, dialog or payment the host is putting
  * up. Every host call that opens or closes something asks here first (the
  * navigation façade, the image picker, the alert and the dialer do), and one
- * hand-off at a time is made per screen: while one is in progress, a hand-off
- * that does not belong to it is refused and never reaches the host. A screen
- * that has closed itself (`pop`, `popWithResult`) hands nothing over again.
+ * hand-off at a time is made per screen.
  *
- * An operation that answers with a promise is in progress until that promise
- * settles: its page is up until then. A picker or a dialog is in progress
- * until it answers. One without an answer is in progress for
- * `HAND_OFF_HOLD_MS`, the time the host needs to cover or close the screen; a
- * plain timer, so fake timers release it.
+ * Who hands over. Every hand-off is made by an actor of one screen: a press of
+ * one of its controls (`pressControl`), or a stretch of script outside any
+ * press (a load, a timer, an event). A press keeps acting after its handler
+ * returned: the replies of the server (`carryReply`), the answers of the
+ * host's session (`carryActor`) and those of the host's pages, pickers and
+ * dialogs come back for the actor that asked, and the script they wake up (its
+ * promise callbacks, until the next task) acts for it too. A stretch of script
+ * outside a press belongs to the screen in front when it asked: the newest
+ * mounted screen that has not closed itself.
  *
- * What belongs to a hand-off in progress: the further calls of the press that
- * made it, made while its handler runs (a page opened and the screen closed in
- * one go), or, for calls made outside a press (after a load, on a timer), the
- * further calls of the same stretch of script. A press started while the
- * screen was free whose handler returned a promise holds the screen for its
- * own later hand-offs: other presses hand nothing over until it settles.
+ * What is in progress. An operation that answers with a promise is in
+ * progress until that promise settles: its page is up until then. A picker or
+ * a dialog is in progress until it answers. One without an answer is in
+ * progress for `HAND_OFF_HOLD_MS`, the time the host needs to cover or close
+ * the screen; a plain timer, so fake timers release it.
+ *
+ * The rule:
+ * - While a hand-off is in progress, another actor of the screen hands
+ *   nothing over; a dialog raised outside a press waits, and is shown once
+ *   the screen is free again.
+ * - Within the hold of a hand-off in progress (`HAND_OFF_HOLD_MS` after it
+ *   started), a press on its screen is not run at all: the host is covering
+ *   the screen. A press that lands later shows that the person is back: the
+ *   hand-offs still in progress are over for the screen (their promises still
+ *   settle for their callers whenever they do), and the press runs.
+ * - A press whose handler returned a promise is at work until it settles, and
+ *   holds the other controls of its screen: a press that lands there runs
+ *   (tabs and check boxes work) but hands nothing over. A press that waits for
+ *   the server without the host's blocking indicator does not hold them (on a
+ *   phone nothing keeps the person from going on): other presses hand over as
+ *   usual, and once one has, the press pressed before it hands nothing over.
+ * - A screen that has closed itself (`pop`, `popWithResult`) or unmounted
+ *   hands nothing over again.
  */
 export const HAND_OFF_HOLD_MS = 500;
 
-/** Who made a hand-off: a press, or one stretch of script outside any. */
-type Owner = object;
+/**
+ * Rounds of promise callbacks after an answer that still act for the actor
+ * that asked: the callbacks that the answer wakes up, through a few layers of
+ * awaiting functions, all run in these rounds, before any other task.
+ */
+const WOKEN_ROUNDS = 20;
 
-/** One mounted screen: its hand-offs in progress and whether it closed itself. */
-interface ScreenScope {
-  closed: boolean;
-  inProgress: Set<number>;
-  /** Who made the hand-offs in progress. */
-  owner?: Owner;
-  /** The press at work that holds the screen for its hand-offs. */
-  claim?: Owner;
+/** A press of a control, from its handler until what it started is over. */
+interface Press {
+  kind: 'press';
+  screen: ScreenScope;
+  /** The last hand-off number when it was pressed. */
+  since: number;
+  /** It landed while another press of its screen was at work and held it. */
+  held: boolean;
+  /** Replies of the server it waits for. */
+  replies: number;
+  /** A page it opened was still up when the person came back to the screen. */
+  leftBehind: boolean;
 }
 
-const newScope = (): ScreenScope => ({ closed: false, inProgress: new Set() });
+/** A stretch of script outside any press: a load, a timer, a host event. */
+interface Stretch {
+  kind: 'stretch';
+  screen: ScreenScope;
+}
+
+type Actor = Press | Stretch;
+
+/** One hand-off in progress. */
+interface Entry {
+  id: number;
+  actor: Actor;
+  /** Within the hold: the host is still covering the screen. */
+  covering: boolean;
+  /** Nothing answers it: it ends with the hold. */
+  unanswered: boolean;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+/** A dialog raised outside a press that waits for the screen to be free. */
+interface Waiting {
+  actor: Stretch;
+  show: (handOff: HandOff) => void;
+}
+
+/** One mounted screen, as its hand-offs see it. */
+export interface ScreenScope {
+  mounted: boolean;
+  closed: boolean;
+  inProgress: Map<number, Entry>;
+  /** Presses whose handler's promise is still pending. */
+  atWork: Set<Press>;
+  /** The press that made the newest hand-off of a press, with its number. */
+  lastPressed?: { press: Press; id: number };
+  waiting: Waiting[];
+  flush?: ReturnType<typeof setTimeout>;
+}
+
+/** The hand-offs of a screen to come, for `enterScreen`; its pressables name it to `pressControl`. */
+export const createScreenScope = (): ScreenScope => ({
+  mounted: false,
+  closed: false,
+  inProgress: new Map(),
+  atWork: new Set(),
+  waiting: [],
+});
 
 /** Hand-offs made while no screen is mounted, as in tests of one component. */
-let rootScope = newScope();
-/** Mounted screens, oldest first; the newest is in front, where presses land. */
+let rootScreen = { ...createScreenScope(), mounted: true };
+/** Mounted screens, oldest first. */
 let mounted: ScreenScope[] = [];
 
 let lastId = 0;
-const scopeOf = new Map<number, ScreenScope>();
-const holdTimers = new Map<number, ReturnType<typeof setTimeout>>();
-const waiters = new Set<() => void>();
-let currentPress: Owner | undefined;
-let currentTurn: Owner | undefined;
+let pressing: Press | undefined;
+let resumed: Actor | undefined;
+let resumedRun = 0;
+let currentStretch: Stretch | undefined;
+let indicatorUp = false;
+/** Called whenever hand-offs end: a press waits for its own to be over. */
+const overWaiters = new Set<() => void>();
 
-const front = () => mounted[mounted.length - 1] ?? rootScope;
-
-/** The current press, or else the current stretch of script (until its microtasks run). */
-function ownerNow(): Owner {
-  if (currentPress !== undefined) return currentPress;
-  if (currentTurn === undefined) {
-    const turn = {};
-    currentTurn = turn;
-    void Promise.resolve().then(() => {
-      if (currentTurn === turn) currentTurn = undefined;
-    });
-  }
-  return currentTurn;
+/** The newest mounted screen that has not closed itself: presses land there, loads belong there. */
+function front(): ScreenScope {
+  for (let i = mounted.length - 1; i >= 0; i--) if (!mounted[i].closed) return mounted[i];
+  return mounted[mounted.length - 1] ?? rootScreen;
 }
 
-function release(id: number) {
-  const timer = holdTimers.get(id);
-  if (timer !== undefined) clearTimeout(timer);
-  holdTimers.delete(id);
-  const scope = scopeOf.get(id);
-  if (scope === undefined) return;
-  scopeOf.delete(id);
-  scope.inProgress.delete(id);
-  for (const waiter of [...waiters]) waiter();
+function actorNow(): Actor {
+  if (pressing !== undefined) return pressing;
+  if (resumed !== undefined) return resumed;
+  if (currentStretch === undefined) {
+    const stretch: Stretch = { kind: 'stretch', screen: front() };
+    currentStretch = stretch;
+    void Promise.resolve().then(() => {
+      if (currentStretch === stretch) currentStretch = undefined;
+    });
+  }
+  return currentStretch;
+}
+
+/** Runs `act` for `actor`; the promise callbacks it wakes up act for it too. */
+function actFor<T>(actor: Actor, act: () => T): T {
+  const run = ++resumedRun;
+  resumed = actor;
+  try {
+    return act();
+  } finally {
+    let rounds = 0;
+    const fade = () => {
+      if (resumedRun !== run) return;
+      if (++rounds < WOKEN_ROUNDS) void Promise.resolve().then(fade);
+      else resumed = undefined;
+    };
+    void Promise.resolve().then(fade);
+  }
+}
+
+/**
+ * The outcome of `answer`, handed back for the actor that is acting now: the
+ * script that awaits it goes on acting for the same press (or stretch of
+ * script) of the same screen, as if it had never stopped.
+ */
+export function carryActor<T>(answer: PromiseLike<T>): Promise<T> {
+  return deliverFor(actorNow(), answer);
+}
+
+/**
+ * A reply of the server, handed back like `carryActor`. While it is on its way
+ * without the blocking indicator, the press that asked for it does not hold the
+ * other controls of its screen.
+ */
+export function carryReply<T>(reply: PromiseLike<T>): Promise<T> {
+  const actor = actorNow();
+  if (actor.kind === 'press') {
+    actor.replies++;
+    const arrived = () => {
+      actor.replies--;
+    };
+    reply.then(arrived, arrived);
+  }
+  return deliverFor(actor, reply);
+}
+
+function deliverFor<T>(actor: Actor, answer: PromiseLike<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    answer.then(
+      value => actFor(actor, () => resolve(value)),
+      (error: unknown) => actFor(actor, () => reject(error)),
+    );
+  });
+}
+
+/** The host's blocking spinner went up or down. */
+export function noteIndicator(shown: boolean): void {
+  indicatorUp = shown;
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }
 
+/** Another press of the screen handed over after this one was pressed. */
+const overtaken = (press: Press) => {
+  const last = press.screen.lastPressed;
+  return last !== undefined && last.press !== press && last.id > press.since;
+};
+
+function notifyOver() {
+  for (const waiter of [...overWaiters]) waiter();
+}
+
+/** Shows the dialogs that waited, once the script that freed the screen has run. */
+function flushLater(screen: ScreenScope) {
+  if (screen.waiting.length === 0 || screen.flush !== undefined) return;
+  screen.flush = setTimeout(() => {
+    screen.flush = undefined;
+    if (!screen.mounted || screen.inProgress.size > 0) return;
+    for (const { actor, show } of screen.waiting.splice(0)) {
+      actFor(actor, () => {
+        const handOff = startHandOff({ whenFree: show });
+        if (handOff !== undefined) show(handOff);
+      });
+    }
+  }, 0);
+}
+
+function release(screen: ScreenScope, record: Entry) {
+  if (record.timer !== undefined) clearTimeout(record.timer);
+  record.timer = undefined;
+  record.covering = false;
+  if (screen.inProgress.get(record.id) !== record) return;
+  screen.inProgress.delete(record.id);
+  if (screen.inProgress.size === 0) flushLater(screen);
+  notifyOver();
+}
+
 /** One hand-off the bridge was allowed to make. */
 export interface HandOff {
   /**
-   * What the host call returned: a promise keeps the hand-off in progress
-   * until it settles (its outcome is the caller's), anything else for the hold.
+   * The host call answered with a promise: the hand-off is in progress until
+   * it settles. Its outcome is passed on for the actor that made the call.
    */
-  follow(answer?: unknown): void;
+  awaits<T>(answer: PromiseLike<T>): Promise<T>;
+  /** The host call has no answer: the hand-off is in progress for the hold. */
+  unanswered(): void;
   /** The picker or dialog answered, or the call failed: the hand-off is over. */
   end(): void;
+  /** Runs an answer's callback (a picker's photos, a dialog's button) for the actor that asked. */
+  answerWith<T>(callback: () => T): T;
+}
+
+export interface HandOffOptions {
+  /** The call closes the screen, which then hands nothing over again. */
+  closes?: boolean;
+  /**
+   * A dialog: raised outside a press while another hand-off of the screen is
+   * in progress, it waits and `whenFree` shows it once the screen is free.
+   */
+  whenFree?: (handOff: HandOff) => void;
 }
 
 /**
- * Asks to hand over to the host now, from the screen in front. Undefined when
- * refused: the screen has closed itself, or a hand-off that this call does not
- * belong to is in progress (or claimed by a press at work). `closes`: the call
- * closes the screen, which then hands nothing over again.
+ * Asks to hand over to the host now, for the actor that is acting. Undefined
+ * when refused: its screen has closed itself or unmounted, another press of
+ * the screen handed over since it was pressed, or another actor's hand-off is
+ * in progress.
  */
-export function startHandOff({ closes = false } = {}): HandOff | undefined {
-  const scope = front();
-  const owner = ownerNow();
-  if (scope.closed) return undefined;
-  if (scope.inProgress.size > 0 && scope.owner !== owner) return undefined;
-  if (currentPress !== undefined && scope.claim !== undefined && scope.claim !== currentPress) {
+export function startHandOff({ closes = false, whenFree }: HandOffOptions = {}):
+  HandOff | undefined {
+  const actor = actorNow();
+  const { screen } = actor;
+  if (!screen.mounted || screen.closed) return undefined;
+  if (actor.kind === 'press' && (actor.held || overtaken(actor))) return undefined;
+  for (const other of screen.inProgress.values()) {
+    if (other.actor === actor) continue;
+    if (actor.kind === 'stretch' && whenFree !== undefined) {
+      screen.waiting.push({ actor, show: whenFree });
+    }
     return undefined;
   }
-  const id = ++lastId;
-  scope.owner = owner;
-  scope.inProgress.add(id);
-  scopeOf.set(id, scope);
-  if (closes) scope.closed = true;
+  const record: Entry = { id: ++lastId, actor, covering: true, unanswered: false };
+  record.timer = setTimeout(() => {
+    record.timer = undefined;
+    record.covering = false;
+    if (record.unanswered) release(screen, record);
+  }, HAND_OFF_HOLD_MS);
+  screen.inProgress.set(record.id, record);
+  if (actor.kind === 'press') screen.lastPressed = { press: actor, id: record.id };
+  if (closes) screen.closed = true;
+  const end = () => release(screen, record);
   return {
-    follow: answer => {
-      if (isThenable(answer)) {
-        answer.then(
-          () => release(id),
-          () => release(id),
-        );
-      } else if (scopeOf.has(id)) {
-        holdTimers.set(
-          id,
-          setTimeout(() => release(id), HAND_OFF_HOLD_MS),
-        );
-      }
+    awaits: answer => {
+      answer.then(end, end);
+      return deliverFor(actor, answer);
     },
-    end: () => release(id),
+    unanswered: () => {
+      record.unanswered = true;
+    },
+    end,
+    answerWith: callback => actFor(actor, callback),
   };
 }
 
+/** One pressable control: its press still at work, if any. */
+export interface PressControl {
+  atWork?: Press;
+}
+
+export const newPressControl = (): PressControl => ({});
+
+const handingOver = (press: Press) => {
+  for (const record of press.screen.inProgress.values()) if (record.actor === press) return true;
+  return false;
+};
+
+/** Calls `done` once none of the press's hand-offs is in progress. */
+function whenOver(press: Press, done: () => void) {
+  const check = () => {
+    if (handingOver(press)) return;
+    overWaiters.delete(check);
+    done();
+  };
+  overWaiters.add(check);
+  check();
+}
+
 /**
- * Runs a press's handler. The hand-offs it makes while it runs are the press's
- * own. When the screen was free and the handler returned a promise, the press
- * holds the screen's hand-offs until `release` is called (once it settled).
+ * A press on a control of `screen` (the screen in front when not given). Not
+ * run within the hold of a hand-off of the screen, or while this control's
+ * last press is still at work (its promise pending, or a hand-off of it in
+ * progress). A press that is run ends the screen's hand-offs whose hold has
+ * passed: the person is back on the screen. One that lands while another
+ * press of the screen is at work and holds it hands nothing over.
  */
-export function runPress(handler: () => unknown): { result: unknown; release: () => void } {
-  const scope = front();
-  const free = scope.inProgress.size === 0 && scope.claim === undefined;
-  const press = {};
-  const outer = currentPress;
-  currentPress = press;
+export function pressControl(
+  control: PressControl,
+  handler: () => unknown,
+  screen: ScreenScope = front(),
+): void {
+  const records = [...screen.inProgress.values()];
+  if (records.some(record => record.covering)) return;
+  if (records.length > 0) {
+    for (const record of records) {
+      if (record.actor.kind === 'press') record.actor.leftBehind = true;
+      release(screen, record);
+    }
+  }
+  const busy = control.atWork;
+  if (busy !== undefined && !busy.leftBehind) return;
+
+  const held = [...screen.atWork].some(
+    p => !overtaken(p) && !p.leftBehind && (indicatorUp || p.replies === 0),
+  );
+  const press: Press = {
+    kind: 'press',
+    screen,
+    since: lastId,
+    held,
+    replies: 0,
+    leftBehind: false,
+  };
+  const outer = pressing;
+  pressing = press;
   let result: unknown;
   try {
     result = handler();
   } finally {
-    currentPress = outer;
+    pressing = outer;
   }
-  if (!free || !isThenable(result)) return { result, release: () => {} };
-  scope.claim = press;
-  return {
-    result,
-    release: () => {
-      if (scope.claim === press) scope.claim = undefined;
-    },
+  const running = isThenable(result) ? result : undefined;
+  if (running === undefined && !handingOver(press)) return;
+  control.atWork = press;
+  const done = () => {
+    screen.atWork.delete(press);
+    whenOver(press, () => {
+      if (control.atWork === press) control.atWork = undefined;
+    });
   };
+  if (running === undefined) {
+    done();
+    return;
+  }
+  screen.atWork.add(press);
+  // The handler's own failure is passed on as it would have been unguarded.
+  running.then(done, (error: unknown) => {
+    done();
+    throw error;
+  });
 }
 
 /**
  * Puts a newly mounted screen in front; the function returned takes it away
- * when it unmounts. Hand-offs are counted per screen, so a screen opened by
- * another one's pending page call is free to hand over itself.
+ * when it unmounts, after which it hands nothing over. Hand-offs are counted
+ * per screen, so a screen opened by another one's pending page call is free to
+ * hand over itself.
  */
-export function enterScreen(): () => void {
-  const scope = newScope();
-  mounted = [...mounted, scope];
+export function enterScreen(screen: ScreenScope = createScreenScope()): () => void {
+  screen.mounted = true;
+  mounted = [...mounted, screen];
   return () => {
-    mounted = mounted.filter(s => s !== scope);
+    screen.mounted = false;
+    mounted = mounted.filter(s => s !== screen);
+    if (screen.flush !== undefined) clearTimeout(screen.flush);
+    screen.flush = undefined;
+    screen.waiting = [];
+    for (const record of [...screen.inProgress.values()]) release(screen, record);
   };
 }
 
-/** A mark to ask later about the hand-offs started after it. */
-export function handOffMark(): number {
-  return lastId;
-}
-
-function startedSince(mark: number): boolean {
-  for (const id of scopeOf.keys()) if (id > mark) return true;
-  return false;
-}
-
-/**
- * Undefined when no hand-off started after `mark` is in progress; otherwise a
- * promise that resolves once none is, those started meanwhile included.
- */
-export function handOffsSince(mark: number): Promise<void> | undefined {
-  if (!startedSince(mark)) return undefined;
-  return new Promise(resolve => {
-    const check = () => {
-      if (startedSince(mark)) return;
-      waiters.delete(check);
-      resolve();
-    };
-    waiters.add(check);
-  });
-}
-
-/** Forgets every hand-off and every closed screen; for test isolation. */
+/** Forgets every hand-off and every screen; for test isolation. */
 export function resetHandOffs(): void {
-  holdTimers.forEach(timer => clearTimeout(timer));
-  holdTimers.clear();
-  scopeOf.clear();
-  rootScope = newScope();
+  for (const screen of [rootScreen, ...mounted]) {
+    if (screen.flush !== undefined) clearTimeout(screen.flush);
+    for (const record of screen.inProgress.values()) {
+      if (record.timer !== undefined) clearTimeout(record.timer);
+    }
+  }
+  rootScreen = { ...createScreenScope(), mounted: true };
   mounted = [];
-  currentPress = undefined;
-  currentTurn = undefined;
-  for (const waiter of [...waiters]) waiter();
+  pressing = undefined;
+  resumed = undefined;
+  currentStretch = undefined;
+  indicatorUp = false;
+  notifyOver();
+  overWaiters.clear();
 }

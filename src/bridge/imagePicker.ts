@@ -39,7 +39,10 @@ export interface ImagePickerOptions {
   sortAscendingByModificationDate: boolean;
 }
 
-/** Answer of the picker: an error (the user cancelling is one) or the photos picked. */
+/**
+ * Answer of the picker, given once when it closes: an error (the user
+ * cancelling is one) or the photos picked.
+ */
 export type ImagePickerCallback = (error: unknown, photos: unknown) => void;
 
 /** The host's image picker module. */
@@ -119,15 +122,14 @@ export function showImagePicker(request: PickRequest, onPicked: (photos: PickedP
   // The picker is up until it answers; its answer ends the hand-off.
   const handOff = startHandOff();
   if (handOff === undefined) return;
-  const answered = handOff.end;
   try {
     picker.showImagePicker(pickerOptions(request), (error, photos) => {
-      answered();
+      handOff.end();
       const usable = error ? [] : readPicked(photos);
-      if (usable.length > 0) onPicked(usable);
+      if (usable.length > 0) handOff.answerWith(() => onPicked(usable));
     });
   } catch (error) {
-    answered();
+    handOff.end();
     throw error;
   }
 }

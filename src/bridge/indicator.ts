@@ -1,3 +1,4 @@
+import { noteIndicator } from './handOff';
 import { getHostModule } from './hostModule';
 
 /** The host's blocking loading spinner. */
@@ -12,8 +13,17 @@ declare module './hostModule' {
   }
 }
 
-/** Puts up and takes down the host's blocking spinner; see `withIndicator`. */
+/**
+ * Puts up and takes down the host's blocking spinner; see `withIndicator`.
+ * While it is up, a press at work holds the other controls of its screen.
+ */
 export const indicator: ActivityIndicatorModuleApi = {
-  show: () => getHostModule('ActivityIndicatorModules').show(),
-  hide: () => getHostModule('ActivityIndicatorModules').hide(),
+  show: () => {
+    getHostModule('ActivityIndicatorModules').show();
+    noteIndicator(true);
+  },
+  hide: () => {
+    getHostModule('ActivityIndicatorModules').hide();
+    noteIndicator(false);
+  },
 };

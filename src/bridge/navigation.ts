@@ -1,4 +1,4 @@
-import { startHandOff } from './handOff';
+import { carryActor, startHandOff } from './handOff';
 import { getHostModule } from './hostModule';
 import { isWebAddress } from './webAddress';
 
@@ -16,9 +16,11 @@ export interface LocationChoice {
 
 /**
  * The host's navigation module. Identifiers are decimal texts unless a
- * parameter says otherwise; structured arguments are JSON texts. Operations
- * that return a promise resolve with the opened page's answer (a JSON text
- * unless stated otherwise) and reject when the user backed out.
+ * parameter says otherwise; structured arguments are JSON texts. The host
+ * settles the promise of an operation that returns one when the page it opened
+ * closes, however it closes: it resolves with the page's answer (a JSON text
+ * unless stated otherwise), and rejects when the page closed without one (the
+ * user backed out, or the page closed with `pop`).
  */
 export interface NavigationModuleApi {
   // Closing and results
@@ -331,7 +333,7 @@ function forward(op: NavigationOperation): AnyOperation {
     if (handOff === undefined) {
       // Refused: a promise operation rejects at once, as if the user backed out.
       const refused = new Error(`${op} refused: another hand-off is in progress`);
-      return promised ? Promise.reject(refused) : undefined;
+      return promised ? carryActor(Promise.reject(refused)) : undefined;
     }
     let result: unknown;
     try {
@@ -340,15 +342,11 @@ function forward(op: NavigationOperation): AnyOperation {
       handOff.end();
       throw error;
     }
-    if (promised) {
-      const answer = Promise.resolve(result);
-      handOff.follow(answer);
-      return answer;
-    }
+    if (promised) return handOff.awaits(Promise.resolve(result));
     // Nobody waits on an operation without a result; should the host answer
     // one with a promise anyway, its rejection means nothing happened.
     if (isThenable(result)) result.then(undefined, () => undefined);
-    handOff.follow();
+    handOff.unanswered();
     return undefined;
   };
 }

@@ -1,4 +1,5 @@
 import { getSettings } from '../settings/settings';
+import { carryActor } from './handOff';
 import { getHostModule } from './hostModule';
 
 /** The host's session module. Every operation answers asynchronously. */
@@ -40,23 +41,28 @@ export const webPaths = {
   userProfile: (userId: number | string) => `/h5/user/profile?id=${userId}`,
 } as const;
 
-/** Who is logged in and where the web site lives. A user ID below 1 means nobody. */
+/** Asks the host's session; the answer comes back for whoever asked (`carryActor`). */
+const ask = <T>(read: () => Promise<T>): Promise<T> => carryActor(read());
+
+/**
+ * Who is logged in and where the web site lives. A user ID below 1 means
+ * nobody. A press that reads the session before it hands over still hands over
+ * as that press.
+ */
 export const userSession = {
-  async getUserId(): Promise<number> {
-    const id = Number(await session().getUserId());
-    return Number.isFinite(id) ? id : 0;
-  },
-  async getWebBaseUrl(): Promise<string> {
-    const url: unknown = await session().getWebBaseUrl();
-    const base = typeof url === 'string' && url !== '' ? url : getSettings().webBaseUrlFallback;
-    return base.replace(/\/+$/, '');
-  },
-  async getAuthState(): Promise<number | string> {
-    return session().getAuthState();
-  },
-  async getUserAvatar(): Promise<string> {
-    return session().getUserAvatar();
-  },
+  getUserId: (): Promise<number> =>
+    ask(async () => {
+      const id = Number(await session().getUserId());
+      return Number.isFinite(id) ? id : 0;
+    }),
+  getWebBaseUrl: (): Promise<string> =>
+    ask(async () => {
+      const url: unknown = await session().getWebBaseUrl();
+      const base = typeof url === 'string' && url !== '' ? url : getSettings().webBaseUrlFallback;
+      return base.replace(/\/+$/, '');
+    }),
+  getAuthState: (): Promise<number | string> => ask(async () => session().getAuthState()),
+  getUserAvatar: (): Promise<string> => ask(async () => session().getUserAvatar()),
   async updateUserInfo(userJson: string): Promise<void> {
     session().updateUserInfo(userJson);
   },

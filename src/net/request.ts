@@ -1,3 +1,4 @@
+import { carryReply } from '../bridge/handOff';
 import type { Envelope } from './envelope';
 import { showFailureToast } from './failureToast';
 import { buildRequest, type Params } from './requestBuilder';
@@ -22,12 +23,24 @@ export const DEFAULT_TIMEOUT = 8000;
  * The time-out covers the whole exchange, the body included: a server that sends its head
  * and then stalls times out like one that never answers.
  */
-export async function request<T = unknown>(
+export function request<T = unknown>(
   command: string,
   params: Params = {},
   version = 1,
   files: readonly FilePart[] = [],
   timeout = DEFAULT_TIMEOUT,
+): Promise<Envelope<T>> {
+  // The reply comes back for whoever asked: a press that sends before it hands
+  // over still hands over as that press (and not once its screen is gone).
+  return carryReply(send<T>(command, params, version, files, timeout));
+}
+
+async function send<T>(
+  command: string,
+  params: Params,
+  version: number,
+  files: readonly FilePart[],
+  timeout: number,
 ): Promise<Envelope<T>> {
   const { url, encodedParamString } = await buildRequest(command, params, version);
   const init =

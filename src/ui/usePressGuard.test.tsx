@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeHost, type FakeHost } from '../../test/fakeHost';
 import { systemAlert } from '../bridge/alert';
 import { dial } from '../bridge/dialer';
-import { enterScreen, HAND_OFF_HOLD_MS } from '../bridge/handOff';
+import { carryReply, enterScreen, HAND_OFF_HOLD_MS } from '../bridge/handOff';
 import { showImagePicker } from '../bridge/imagePicker';
+import { withIndicator } from '../bridge/hostCalls';
 import { navigation } from '../bridge/navigation';
 import { Touchable } from './kit/Touchable';
 
@@ -86,7 +87,8 @@ describe('the press guard', () => {
     expect(methods()).toEqual(['pushGoodsDetail', 'pushGoodsDetail']);
   });
 
-  it('lets one press make several host calls; another control hands nothing over meanwhile, a toggle still works', async () => {
+  it('lets one press make several host calls; within their hold no press of the screen runs, a toggle included', async () => {
+    const sends = jest.fn();
     render(
       <>
         <Buttons
@@ -99,6 +101,7 @@ describe('the press guard', () => {
             照片: () => showImagePicker({ imageCount: 1, isRecordSelected: false }, () => {}),
             删除: () => systemAlert('', '确定删除吗？', []),
             客服: () => dial('4000000000'),
+            发布: sends,
           }}
         />
         <Toggle />
@@ -107,15 +110,20 @@ describe('the press guard', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     doubleTap('开通');
-    await act(() => jest.advanceTimersByTimeAsync(50));
-    for (const other of ['规则', '照片', '删除', '客服', '未选']) press(other);
-    expect(screen.getByText('已选')).toBeTruthy();
+    await later(50);
+    for (const other of ['规则', '照片', '删除', '客服', '发布', '未选']) press(other);
+    await later(HAND_OFF_HOLD_MS - 51);
+    press('发布');
+    expect(screen.getByText('未选')).toBeTruthy();
+    expect(sends).not.toHaveBeenCalled();
     expect(methods()).toEqual(['pushShopData', 'pushDepositRuleView']);
     expect(openURL).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
 
-    await act(() => jest.advanceTimersByTimeAsync(HAND_OFF_HOLD_MS));
+    await later(1);
+    press('未选');
     press('规则');
+    expect(screen.getByText('已选')).toBeTruthy();
     expect(methods()).toEqual(['pushShopData', 'pushDepositRuleView', 'pushDepositRuleView']);
   });
 
@@ -146,9 +154,24 @@ describe('the press guard', () => {
     expect(sends).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the hand-off to a press that loads first: another control pressed meanwhile hands nothing over', async () => {
+  it.each([
+    [
+      'without the indicator, another control hands over; the press that waited then opens nothing',
+      false,
+      ['pushAuctionGoodsDetail'],
+    ],
+    [
+      'under the indicator, the press that waits holds the other controls',
+      true,
+      ['pushEditAuctionGoods'],
+    ],
+  ])('a press that loads first: %s', async (_case, underIndicator, opened) => {
     const answers: (() => void)[] = [];
-    const load = () => new Promise<void>(resolve => answers.push(resolve));
+    // A reply of the server, as the request client hands it back.
+    const load = () => {
+      const loaded = carryReply(new Promise<void>(resolve => answers.push(resolve)));
+      return underIndicator ? withIndicator(() => loaded) : loaded;
+    };
     render(
       <>
         <Buttons
@@ -157,10 +180,6 @@ describe('the press guard', () => {
               await load();
               navigation.pushEditAuctionGoods('9').catch(() => undefined);
             },
-            复制: async () => {
-              await load();
-              navigation.pushCopyAuctionGoods('9').catch(() => undefined);
-            },
             详情: () => navigation.pushAuctionGoodsDetail('9'),
           }}
         />
@@ -168,44 +187,93 @@ describe('the press guard', () => {
       </>,
     );
     press('编辑');
-    press('详情');
-    press('复制');
     press('未选');
-    expect(screen.getByText('已选')).toBeTruthy();
-    // The first load ends: its page opens; the second one's comes too late.
-    await act(async () => answers[0]());
-    await act(async () => answers[1]());
-    expect(methods()).toEqual(['pushEditAuctionGoods']);
-
-    await act(async () => host.reject('pushEditAuctionGoods'));
     press('详情');
-    expect(methods()).toEqual(['pushEditAuctionGoods', 'pushAuctionGoodsDetail']);
+    expect(screen.getByText('已选')).toBeTruthy();
+    await act(async () => answers[0]());
+    expect(methods().filter(m => m.startsWith('push'))).toEqual(opened);
+
+    // Once the page that was opened is over, the one that waited still opens nothing.
+    await later(HAND_OFF_HOLD_MS);
+    await act(async () => host.pending().forEach(call => call.reject()));
+    expect(methods().filter(m => m.startsWith('push'))).toEqual(opened);
   });
 
-  it('holds the picker and the page opened without waiting for them until they answer', async () => {
+  it.each([
+    ['the first', [0, 1], ['pushEditAuctionGoods']],
+    ['the second', [1, 0], ['pushCopyAuctionGoods']],
+  ])(
+    'of two presses that load first, the one whose load ends first (%s) opens its page; the other opens nothing',
+    async (_first, order, opened) => {
+      const answers: (() => void)[] = [];
+      const load = () => carryReply(new Promise<void>(resolve => answers.push(resolve)));
+      render(
+        <Buttons
+          actions={{
+            编辑: async () => {
+              await load();
+              await navigation.pushEditAuctionGoods('9').catch(() => undefined);
+            },
+            复制: async () => {
+              await load();
+              await navigation.pushCopyAuctionGoods('9').catch(() => undefined);
+            },
+          }}
+        />,
+      );
+      press('编辑');
+      press('复制');
+      await act(async () => answers[order[0]]());
+      await act(async () => host.pending().forEach(call => call.reject()));
+      await act(async () => answers[order[1]]());
+      expect(methods()).toEqual(opened);
+    },
+  );
+
+  it('holds the picker and a page until they answer or their hold has passed; a press after it shows the person is back', async () => {
+    const photos = jest.fn();
+    const categories: unknown[] = [];
     render(
       <Buttons
         actions={{
-          分类: () => void navigation.pushSelectCategory().catch(() => undefined),
-          照片: () => showImagePicker({ imageCount: 1, isRecordSelected: false }, () => {}),
+          分类: () =>
+            navigation.pushSelectCategory().then(
+              c => categories.push(c),
+              () => undefined,
+            ),
+          照片: () => showImagePicker({ imageCount: 1, isRecordSelected: false }, photos),
         }}
       />,
     );
     doubleTap('分类');
-    act(() => jest.advanceTimersByTime(10 * HAND_OFF_HOLD_MS));
+    await later(HAND_OFF_HOLD_MS - 1);
     doubleTap('分类');
     doubleTap('照片');
     expect(methods()).toEqual(['pushSelectCategory']);
 
-    await act(async () => host.resolve('pushSelectCategory', '{}'));
+    // Answered, the page is over at once.
+    await act(async () => host.resolve('pushSelectCategory', '{"cateId":1}'));
     doubleTap('照片');
-    act(() => jest.advanceTimersByTime(10 * HAND_OFF_HOLD_MS));
-    press('分类');
     expect(methods()).toEqual(['pushSelectCategory', 'showImagePicker']);
 
-    await act(async () => host.reject('showImagePicker'));
-    press('分类');
+    // A picker (or a page) that never answers: past the hold, a press shows the person is back.
+    await later(HAND_OFF_HOLD_MS);
+    doubleTap('分类');
     expect(methods()).toEqual(['pushSelectCategory', 'showImagePicker', 'pushSelectCategory']);
+    await later(HAND_OFF_HOLD_MS);
+    press('照片');
+    expect(methods()).toEqual([
+      'pushSelectCategory',
+      'showImagePicker',
+      'pushSelectCategory',
+      'showImagePicker',
+    ]);
+
+    // What was left open still answers its caller whenever it does.
+    await act(async () => host.resolve('pushSelectCategory', '{"cateId":2}'));
+    await act(async () => host.resolve('showImagePicker', [{ uri: 'file:///a.jpg' }]));
+    expect(categories).toEqual(['{"cateId":1}', '{"cateId":2}']);
+    expect(photos).toHaveBeenCalledWith([{ uri: 'file:///a.jpg' }]);
   });
 
   it('shows one system alert for a double tap, and another once it was answered or dismissed', async () => {

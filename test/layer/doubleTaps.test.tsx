@@ -3,13 +3,18 @@
 // and no request may go out twice. Every pressable that hands over to the host,
 // followed 50 ms later by another control of the screen (a sibling first, one
 // that hands over itself where there is one): that second press makes no further
-// host page call. Forms that send only once filled in are filled first, then
-// their submit button is pressed twice. The run prints both cases by screen.
+// host page call, and when the first had handed over already (the second lands
+// within the hold), neither it nor a control that sends a command sends anything.
+// The cross case runs again with every reply slower than the hold: of the two
+// presses, one page opens at most. Forms that send only once filled in are filled
+// first, then their submit button is pressed twice. The run prints the cases by
+// screen.
 import React from 'react';
 import { Alert, Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fillIn, formFillings, type FormStep } from './formSteps';
 import { createFakeHost, type FakeHost } from '../fakeHost';
+import { EVERY_COMMAND } from '../../dev/fakeServer';
 import { installFakeServer } from '../fakeServer';
 import { settle as settleFor } from '../settle';
 import { hostScreens, sellerSession, type HostScreen } from './hostScreen';
@@ -29,6 +34,9 @@ const settle = () => settleFor(SETTLE_MS);
 
 /** Opens the screen against a healthy server and presses the pressables of `path` once each. */
 async function openAt({ Screen, props }: HostScreen, path: Pressable[]) {
+  // The mocks forget the calls of earlier runs: the preset's scroll view mock keeps
+  // every view it was called on, and with it every screen drawn so far.
+  jest.clearAllMocks();
   host = createFakeHost({ platform: 'android', session: sellerSession });
   const server = installFakeServer();
   const view = render(<Screen {...props} />);
@@ -46,6 +54,10 @@ async function openAt({ Screen, props }: HostScreen, path: Pressable[]) {
 
 /** A second control is pressed this long after the first. */
 const CROSS_GAP_MS = 50;
+/** Every reply takes this long in the slow cross case: longer than the hold. */
+const SLOW_REPLY_MS = 1000;
+/** Long enough for a few slow replies in a row, and what they lead to. */
+const SLOW_SETTLE_MS = 5 * SLOW_REPLY_MS;
 
 /** How many requests, dialogs and dials had gone out when the presses began. */
 interface Marks {
@@ -137,13 +149,27 @@ const label = (tap: Tap) => [...tap.path, tap.target].map(p => p.name).join(' â†
 interface Sent {
   pageCalls: string[];
   requests: string[];
+  /** Every command sent, page loads included. */
+  commands: number;
 }
+
+/** What the presses of `pressOn` work with: the server, and what went out so far. */
+interface Pressing {
+  server: ReturnType<typeof installFakeServer>;
+  sent: () => Sent;
+}
+
+/** Picker calls that keep its bookkeeping and hand nothing over. */
+const PICKER_BOOKKEEPING = /^(removePhotoAtIndex|deleteCache|removeAllPhoto)\(/;
+/** Whether something was handed over: a page, picker, dialog or the dialer. */
+const handedOver = (sent: Sent) => sent.pageCalls.some(line => !PICKER_BOOKKEEPING.test(line));
 
 /** Opens the screen at the tap's path, runs `presses` on its pressable, and closes it again. */
 async function pressOn(
   hostScreen: HostScreen,
   tap: Tap,
-  presses: (target: Pressable) => Promise<void>,
+  presses: (target: Pressable, pressing: Pressing) => Promise<void>,
+  settleMs = SETTLE_MS,
 ): Promise<Sent | undefined> {
   const alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const { server, view } = await openAt(hostScreen, tap.path);
@@ -156,9 +182,14 @@ async function pressOn(
       alerts: alerts.mock.calls.length,
       dials: jest.mocked(Linking.openURL).mock.calls.length,
     };
-    await presses(target);
-    await settle();
-    result = { pageCalls: hostPageCalls(alerts, marks), requests: requestsSince(server, marks) };
+    const sent = () => ({
+      pageCalls: hostPageCalls(alerts, marks),
+      requests: requestsSince(server, marks),
+      commands: server.requests.length - marks.requests,
+    });
+    await presses(target, { server, sent });
+    await settleFor(settleMs);
+    result = sent();
     for (let open = host.pending(); open.length > 0; open = host.pending()) {
       await act(async () => open.forEach(call => call.reject()));
     }
@@ -177,7 +208,7 @@ async function pressOn(
 async function doubleTap(
   hostScreen: HostScreen,
   tap: Tap,
-): Promise<{ pageCalls: string[]; twice: string[] }> {
+): Promise<{ pageCalls: string[]; sends: boolean; twice: string[] }> {
   const result = await pressOn(hostScreen, tap, async target => {
     await act(async () => {
       fireEvent.press(target.element);
@@ -186,10 +217,11 @@ async function doubleTap(
     // The same stretch of time as the cross case's, so that both see the same calls.
     await settleFor(CROSS_GAP_MS);
   });
-  if (result === undefined) return { pageCalls: [], twice: [] };
+  if (result === undefined) return { pageCalls: [], sends: false, twice: [] };
   const twice = [...new Set(duplicates([...result.pageCalls, ...result.requests]))];
   return {
     pageCalls: result.pageCalls,
+    sends: result.requests.length > 0,
     twice: twice.map(line => `${label(tap)}: ${line.slice(0, 160)}`),
   };
 }
@@ -203,47 +235,89 @@ const closeness = (a: string, b: string) => {
   return i;
 };
 
+/** What a control does alone, by its key. */
+interface Alone {
+  /** Its host page calls. */
+  pageCalls: (key: string) => string[];
+  /** Whether it sends a command. */
+  sends: (key: string) => boolean;
+}
+
+/** Of `found`, the one that ranks highest, the first of equals. */
+const best = (found: Pressable[], rank: (p: Pressable) => number) =>
+  found.reduce<Pressable | undefined>(
+    (top, p) => (top === undefined || rank(p) > rank(top) ? p : top),
+    undefined,
+  );
+
 /**
  * Presses the tap's pressable, then 50 ms later another control: of those on
  * screen by then, one that hands over by itself where there is one, the
- * closest first. The host page calls beyond those of the tap alone.
+ * closest first. When the tap had handed over by then, the other control lands
+ * within the hold, and so does a press on the closest control that sends a
+ * command: whatever they send or hand over is reported. Besides, with replies
+ * as they come (`slow` false), the host page calls beyond those of the tap
+ * alone; with every reply slower than the hold, the host page calls beyond
+ * both those of the tap alone and those of the other control alone (what one
+ * of the two opens alone).
  */
 async function crossTap(
   hostScreen: HostScreen,
   tap: Tap,
-  alone: string[],
-  handsOver: (key: string) => boolean,
+  alone: Alone,
+  slow: boolean,
 ): Promise<string[]> {
   let partner: Pressable | undefined;
-  const result = await pressOn(hostScreen, tap, async target => {
+  const withinHold: string[] = [];
+  const presses = async (target: Pressable, { server, sent }: Pressing) => {
+    if (slow) server.delay(EVERY_COMMAND, SLOW_REPLY_MS);
     await act(async () => {
       fireEvent.press(target.element);
     });
     await settleFor(CROSS_GAP_MS);
     const others = pressables(screen.UNSAFE_root).filter(p => p.key !== tap.target.key);
-    const rank = (p: Pressable) => (handsOver(p.key) ? 1000 : 0) + closeness(p.key, tap.target.key);
-    partner = others.reduce<Pressable | undefined>(
-      (best, p) => (best === undefined || rank(p) > rank(best) ? p : best),
-      undefined,
-    );
-    if (partner !== undefined) {
-      const element = partner.element;
+    const near = (p: Pressable) => closeness(p.key, tap.target.key);
+    partner = best(others, p => (alone.pageCalls(p.key).length > 0 ? 1000 : 0) + near(p));
+    if (partner === undefined) return;
+    const before = sent();
+    const within = handedOver(before);
+    const sender = within
+      ? best(
+          others.filter(p => p !== partner && alone.sends(p.key)),
+          near,
+        )
+      : undefined;
+    for (const other of [partner, sender]) {
+      if (other === undefined) continue;
       await act(async () => {
-        fireEvent.press(element);
+        fireEvent.press(other.element);
       });
     }
-  });
+    if (!within) return;
+    const after = sent();
+    if (after.commands > before.commands) {
+      const by = [partner.name, sender?.name].filter(Boolean).join(' or ');
+      withinHold.push(`${by} sent ${after.commands - before.commands} command(s) within the hold`);
+    }
+    withinHold.push(
+      ...after.pageCalls.slice(before.pageCalls.length).map(line => `${line} within the hold`),
+    );
+  };
+  const result = await pressOn(hostScreen, tap, presses, slow ? SLOW_SETTLE_MS : SETTLE_MS);
   if (result === undefined || partner === undefined) return [];
   const then = partner.name;
-  return beyond(result.pageCalls, alone).map(
-    line => `${label(tap)}, then ${then}: ${line.slice(0, 160)}`,
+  const further = beyond(result.pageCalls, alone.pageCalls(tap.target.key));
+  const second =
+    slow && beyond(result.pageCalls, alone.pageCalls(partner.key)).length === 0 ? [] : further;
+  return [...withinHold, ...second].map(
+    line => `${label(tap)}, then ${then}${slow ? ' (slow replies)' : ''}: ${line.slice(0, 160)}`,
   );
 }
 
 /** By screen: double taps held of those pressed, cross cases held of the pressables that hand over. */
 const tally = new Map<
   string,
-  { taps: number; doubleHeld: number; handOvers: number; crossHeld: number }
+  { taps: number; doubleHeld: number; handOvers: number; crossHeld: number; slowHeld: number }
 >();
 
 afterAll(() => {
@@ -261,15 +335,21 @@ afterAll(() => {
     [
       '',
       'double taps held / pressables pressed; cross taps held / pressables that hand over',
-      row(['', 'double tap', 'cross tap']),
+      row(['', 'double tap', 'cross tap', 'slow replies']),
       ...names.map(name => {
         const t = tally.get(name)!;
-        return row([name, `${t.doubleHeld}/${t.taps}`, `${t.crossHeld}/${t.handOvers}`]);
+        return row([
+          name,
+          `${t.doubleHeld}/${t.taps}`,
+          `${t.crossHeld}/${t.handOvers}`,
+          `${t.slowHeld}/${t.handOvers}`,
+        ]);
       }),
       row([
         'all',
         `${sum(t => t.doubleHeld)}/${sum(t => t.taps)}`,
         `${sum(t => t.crossHeld)}/${sum(t => t.handOvers)}`,
+        `${sum(t => t.slowHeld)}/${sum(t => t.handOvers)}`,
       ]),
       '',
     ].join('\n'),
@@ -279,29 +359,33 @@ afterAll(() => {
 setUpLayerTests();
 
 it.each(hostScreens().map(s => [s.name, s] as const))(
-  '%s: a double tap sends one request or makes one host call; another control pressed 50 ms after a hand-over makes none',
+  '%s: a double tap sends one request or makes one host call; another control pressed 50 ms after a hand-over makes none, with replies as they come and slower than the hold',
   async (name, hostScreen) => {
     const taps = await tapsOf(hostScreen);
     const doubles: Awaited<ReturnType<typeof doubleTap>>[] = [];
     for (const tap of taps) doubles.push(await doubleTap(hostScreen, tap));
-    const handingOver = new Set(
-      taps.filter((_tap, i) => doubles[i].pageCalls.length > 0).map(tap => kindOf(tap.target.key)),
-    );
+    const byKind = new Map(taps.map((tap, i) => [kindOf(tap.target.key), doubles[i]]));
+    const alone: Alone = {
+      pageCalls: key => byKind.get(kindOf(key))?.pageCalls ?? [],
+      sends: key => byKind.get(kindOf(key))?.sends === true,
+    };
     const crosses: string[][] = [];
+    const slowCrosses: string[][] = [];
     for (const [i, tap] of taps.entries()) {
       if (doubles[i].pageCalls.length === 0) continue;
-      crosses.push(
-        await crossTap(hostScreen, tap, doubles[i].pageCalls, key => handingOver.has(kindOf(key))),
-      );
+      crosses.push(await crossTap(hostScreen, tap, alone, false));
+      slowCrosses.push(await crossTap(hostScreen, tap, alone, true));
     }
     tally.set(name, {
       taps: taps.length,
       doubleHeld: doubles.filter(d => d.twice.length === 0).length,
       handOvers: crosses.length,
       crossHeld: crosses.filter(further => further.length === 0).length,
+      slowHeld: slowCrosses.filter(further => further.length === 0).length,
     });
     expect(doubles.flatMap(d => d.twice)).toEqual([]);
     expect(crosses.flat()).toEqual([]);
+    expect(slowCrosses.flat()).toEqual([]);
   },
 );
 
