@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SELLER_ID, type FakeServer } from '../../../dev/fakeServer';
 import { FAKE_TRADE_PASSWORD } from '../../../dev/fakeServer/depositHandlers';
-import { defaultHandlers } from '../../../dev/fakeServer/handlers';
+import { holdReplies } from '../../../test/heldReplies';
 import { createFakeHost, type FakeHost, type HostPlatform } from '../../../test/fakeHost';
 import { installFakeServer } from '../../../test/fakeServer';
 import { SellerShopSettingShopDeposit } from './SellerShopSettingShopDeposit';
@@ -226,12 +226,8 @@ describe('withdrawal', () => {
 
   it('a withdrawal that timed out after the server made it is checked against the reloaded quota before another try', async () => {
     await mount();
-    // The server withdraws at once but its answer comes after the client gave up.
-    server.handle('C.U.T.7', async (request, db) => {
-      const reply = await defaultHandlers['C.U.T.7'](request, db);
-      await new Promise(resolve => setTimeout(resolve, 9000));
-      return reply;
-    });
+    // The server withdraws at once but its answer never reaches the client.
+    holdReplies(server, 'C.U.T.7');
     server.delay('C.U.T.51', 500);
     await openDialog();
     fireEvent.press(screen.getByText('全部提取'));
