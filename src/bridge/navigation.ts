@@ -323,8 +323,6 @@ const closing = new Set<NavigationOperation>(['pop', 'popWithResult']);
 function forward(op: NavigationOperation): AnyOperation {
   const promised = navigationOperations[op] === 'promise';
   return (...args) => {
-    // The host's browser opens web pages only: any other address opens nothing.
-    if (op === 'pushBrowser' && !isWebAddress(String(args[1]))) return undefined;
     // Looked up on every call so that a fake installed later is the one used;
     // a missing module throws here, synchronously, rather than turning into a
     // rejection that a caller would take for "the user backed out".
@@ -351,7 +349,16 @@ function forward(op: NavigationOperation): AnyOperation {
   };
 }
 
-/** The host's navigation: every move to another page, picker, dialog or payment. */
-export const navigation = Object.fromEntries(
+/** Every operation of the host's navigation, handed to the host through the hand-off rule. */
+const forwarded = Object.fromEntries(
   (Object.keys(navigationOperations) as NavigationOperation[]).map(op => [op, forward(op)]),
 ) as unknown as NavigationModuleApi;
+
+/** The host's navigation: every move to another page, picker, dialog or payment. */
+export const navigation: NavigationModuleApi = {
+  ...forwarded,
+  // The host's browser opens web pages only: any other address opens nothing.
+  pushBrowser: (title, url) => {
+    if (isWebAddress(String(url))) forwarded.pushBrowser(title, url);
+  },
+};

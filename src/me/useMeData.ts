@@ -12,7 +12,6 @@ import type { OrderStat } from '../ui/OrderTiles';
 import { fieldsOf, numberOf, recordOf, textOf, type Fields } from '../ui/replyFields';
 import { useLatestLoad } from '../ui/useLatestLoad';
 import { useMergedState } from '../ui/useMergedState';
-import { useSingleFlight } from '../ui/useSingleFlight';
 
 /** Advertisement type of the personal centre's banner. */
 const AD_TYPE_ME = 115;
@@ -233,12 +232,11 @@ export function useMeData() {
     void userSession.updateUnread();
   }, [refresh]);
 
-  // One reload at a time: a second press while it runs sends nothing.
-  const reloadOnce = useSingleFlight(async () => {
+  // Returns its promise: the reload view's pressable holds a second press while it runs.
+  const onReload = useCallback(async () => {
     update({ showReload: false });
     await refresh();
-  });
-  const onReload = useCallback(() => void reloadOnce(), [reloadOnce]);
+  }, [update, refresh]);
 
   /** "我是商家": the dashboard for a seller, the notice for anyone else. */
   const pushSellerCenter = useCallback(() => {

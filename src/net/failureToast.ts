@@ -4,7 +4,7 @@ import { toast } from '../bridge/toast';
  * How long the host shows a toast: a short one on Android lasts about two seconds, and the
  * host's toast module shows every text as a short toast.
  */
-export const FAILURE_TOAST_SHOWING_MS = 2000;
+const FAILURE_TOAST_SHOWING_MS = 2000;
 
 /** The failure toast shown last, and when. */
 let shown: { text: string; shownAt: number } | undefined;

@@ -4,7 +4,7 @@ import { showFailureToast } from './failureToast';
 import { buildRequest, type Params } from './requestBuilder';
 import { buildMultipartBody, type FilePart } from './transport';
 
-/** Shown when no answer came in time or the connection failed. */
+/** Shown when a command brings no usable reply: no answer in time, a failed connection, a body that is no envelope. */
 export const NETWORK_FAILURE_TOAST = '网络不给力~';
 
 /** Default time-out of a command in milliseconds. */

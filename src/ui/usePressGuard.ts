@@ -11,8 +11,9 @@ import { useHandOffScreen } from './HandOffScreen';
  * free at once, so every press of a toggle counts.
  *
  * Across pressables the bridge keeps one hand-off at a time per screen: a
- * press within the hold of a hand-off of its screen, or while another press
- * waits under the host's blocking indicator, is not run; a press that lands
+ * press within the hold of a hand-off of its screen is not run; one that lands
+ * while another press of the screen is at work (under the host's blocking
+ * indicator, or not waiting on the server) runs but hands nothing over; a press
  * after the hold shows that the person is back, and hands over as usual.
  *
  * Handlers that load or send before handing off must return their promise.

@@ -1,16 +1,14 @@
 import React, { useCallback } from 'react';
 import { goodsApi } from '../../net/api';
 import { Divider } from '../../ui/Divider';
-import { keyByField } from '../../ui/keyByField';
 import { PagedList } from '../../ui/PagedList';
 import { usePagedList, type PageRequest } from '../../ui/usePagedList';
-import { rowOfTab } from './listingRow';
+import { listingKey, rowOfTab } from './listingRow';
 import { ManageAuctionGoodsItem } from './ManageAuctionGoodsItem';
 import type { ManageListProps } from './statusTabs';
 import { useSingleRefresh } from './useSingleRefresh';
 
 const Separator = () => <Divider space={0} />;
-const byGoodsId = keyByField('GoodsID');
 
 /**
  * The seller's lots of one status, page by page. Every refresh (the first
@@ -23,8 +21,7 @@ export function ManageAuctionGoodsList({ status, goodsName }: ManageListProps) {
   const paged = usePagedList<unknown>({
     fetchPage: ({ userId, pageIndex, pageSize }: PageRequest) =>
       goodsApi.getUserCollectAuctionGoodsList(userId, status, name, pageIndex, pageSize),
-    // A row's open sheet stays with its listing when a reload shifts the rows.
-    rowKey: byGoodsId,
+    rowKey: listingKey,
   });
   const { pull, reload } = useSingleRefresh(paged);
   const list = { ...paged, refresh: pull };

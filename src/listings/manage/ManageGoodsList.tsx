@@ -1,15 +1,13 @@
 import React, { useCallback } from 'react';
 import { goodsApi } from '../../net/api';
 import { Divider } from '../../ui/Divider';
-import { keyByField } from '../../ui/keyByField';
 import { PagedList } from '../../ui/PagedList';
 import { usePagedList, type PageRequest } from '../../ui/usePagedList';
-import { rowOfTab } from './listingRow';
+import { listingKey, rowOfTab } from './listingRow';
 import { ManageGoodsItem } from './ManageGoodsItem';
 import type { ManageListProps } from './statusTabs';
 
 const Separator = () => <Divider space={0} />;
-const byGoodsId = keyByField('GoodsID');
 
 /**
  * The seller's goods of one status, page by page. A pull always starts over,
@@ -21,8 +19,7 @@ export function ManageGoodsList({ status, goodsName }: ManageListProps) {
   const list = usePagedList<unknown>({
     fetchPage: ({ userId, pageIndex, pageSize }: PageRequest) =>
       goodsApi.getMyGoodsList(userId, status, name, pageIndex, pageSize),
-    // A row's open sheet stays with its listing when a reload shifts the rows.
-    rowKey: byGoodsId,
+    rowKey: listingKey,
   });
   const { silentReload } = list;
 

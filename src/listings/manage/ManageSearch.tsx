@@ -80,13 +80,12 @@ export function ManageSearch({
     setCancelText(text !== '' ? '搜索' : '取消');
   };
 
-  /** Shows the results for the text; false when they are showing already. */
+  /** Shows the results for the text, unless they are showing already. */
   const showResults = (text: string) => {
-    if (resultsShown.current === text) return false;
+    if (resultsShown.current === text) return;
     resultsShown.current = text;
     setIsShowSearchHistory(false);
     setSearch(before => ({ text, run: before.run + 1 }));
-    return true;
   };
 
   /**

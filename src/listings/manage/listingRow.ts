@@ -1,8 +1,12 @@
+import { keyByField } from '../../ui/keyByField';
 import { fieldsOf, numberOf, textOf, type Fields } from '../../ui/replyFields';
 import { percentTextOfRatio } from '../commission';
 
 /** A row of a management list as the server sent it; every field is read defensively. */
 export type ListingRow = Fields;
+
+/** A listing's key in its list: its own ID, so that a row's open sheet stays with it when a reload shifts the rows. */
+export const listingKey = keyByField('GoodsID');
 
 /** A numeric field; 0 when missing or not a number. */
 export const num = (row: ListingRow, field: string): number => numberOf(row[field]) ?? 0;

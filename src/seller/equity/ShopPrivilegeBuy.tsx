@@ -5,6 +5,7 @@ import { navigation } from '../../bridge/navigation';
 import { toast } from '../../bridge/toast';
 import { userSession } from '../../bridge/userSession';
 import { accountApi, commonApi } from '../../net/api';
+import { showFailureToast } from '../../net/failureToast';
 import { NETWORK_FAILURE_TOAST } from '../../net/request';
 import { Divider } from '../../ui/Divider';
 import { Touchable } from '../../ui/kit/Touchable';
@@ -106,7 +107,7 @@ export function ShopPrivilegeBuy({ type, shopEquityType }: ShopPrivilegeBuyProps
         const price = costRecord.Price;
         const amount = numberOf(price);
         if (amount === undefined) {
-          toast(NETWORK_FAILURE_TOAST);
+          showFailureToast(NETWORK_FAILURE_TOAST);
           return;
         }
         const order = await commonApi.createShopCostOrder(
@@ -123,7 +124,7 @@ export function ShopPrivilegeBuy({ type, shopEquityType }: ShopPrivilegeBuyProps
         }
         const orderId = fieldsOf(order.Data).OrderID;
         if (!isId(orderId)) {
-          toast(NETWORK_FAILURE_TOAST);
+          showFailureToast(NETWORK_FAILURE_TOAST);
           return;
         }
         navigation.pushShopEquityPay(
