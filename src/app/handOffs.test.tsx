@@ -124,6 +124,28 @@ describe('a press that waits on a reply', () => {
     expect(navigationCalls()).toEqual(['pushGoodsDetail']);
   });
 
+  it('"上架" of two goods, both checks answered in one task: one "前往认证"', async () => {
+    server.db.operatePrompts = [
+      { PromptLevel: 1, PromptOperationType: 3, PromptMessage: '请先认证店铺' },
+    ];
+    const teapot = server.db.goods.find(goods => goods.GoodsName === '紫砂壶')!;
+    server.db.goods.push({ ...teapot, GoodsID: 2199, GoodsName: '端砚' });
+    const check = holdReplies(server, 'C.S.G.32');
+    render(<GoodsList tabLabel="" status={7} />);
+    await settle();
+    await choose('紫砂壶', '上架');
+    await choose('端砚', '上架');
+    expect(check.count()).toBe(2);
+
+    // Both replies land together, as two answers of one batch do.
+    await act(async () => {
+      check.release(0);
+      check.release(1);
+    });
+    await settle();
+    expect(alert.mock.calls.map(([, message]) => message)).toEqual(['请先认证店铺']);
+  });
+
   it('a status change waiting under the indicator keeps "查看" of another goods from opening', async () => {
     server.delay('C.S.G.6', 2000);
     render(<GoodsList tabLabel="" status={1} />);

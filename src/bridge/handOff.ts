@@ -141,6 +141,9 @@ function actorNow(): Actor {
   return currentStretch;
 }
 
+/** Answers that came back while another actor's woken script was still running. */
+let deferred: { actor: Actor; deliver: () => void }[] = [];
+
 /** Runs `act` for `actor`; the promise callbacks it wakes up act for it too. */
 function actFor<T>(actor: Actor, act: () => T): T {
   const run = ++resumedRun;
@@ -151,11 +154,27 @@ function actFor<T>(actor: Actor, act: () => T): T {
     let rounds = 0;
     const fade = () => {
       if (resumedRun !== run) return;
-      if (++rounds < WOKEN_ROUNDS) void Promise.resolve().then(fade);
-      else resumed = undefined;
+      if (++rounds < WOKEN_ROUNDS) {
+        void Promise.resolve().then(fade);
+        return;
+      }
+      resumed = undefined;
+      const next = deferred.shift();
+      if (next !== undefined) actFor(next.actor, next.deliver);
     };
     void Promise.resolve().then(fade);
   }
+}
+
+/**
+ * Hands an answer to the script awaiting it, for `actor`. Answers that land in
+ * the same task (two replies of one batch) are handed on one after another:
+ * the script the first one woke acts for its own actor to its end before the
+ * next answer wakes another's, all before the next task.
+ */
+function wakeFor(actor: Actor, deliver: () => void): void {
+  if (resumed === undefined || resumed === actor) actFor(actor, deliver);
+  else deferred.push({ actor, deliver });
 }
 
 /**
@@ -187,8 +206,8 @@ export function carryReply<T>(reply: PromiseLike<T>): Promise<T> {
 function deliverFor<T>(actor: Actor, answer: PromiseLike<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     answer.then(
-      value => actFor(actor, () => resolve(value)),
-      (error: unknown) => actFor(actor, () => reject(error)),
+      value => wakeFor(actor, () => resolve(value)),
+      (error: unknown) => wakeFor(actor, () => reject(error)),
     );
   });
 }
@@ -422,6 +441,7 @@ export function resetHandOffs(): void {
   mounted = [];
   pressing = undefined;
   resumed = undefined;
+  deferred = [];
   currentStretch = undefined;
   indicatorUp = false;
   notifyOver();
